@@ -1,0 +1,106 @@
+import { z } from 'zod';
+import type { SchoolState } from './state';
+
+/** How a request body comes: a JSON object or a multipart form. */
+export type BodyForm = 'json' | 'multipart';
+
+/** An uploaded file part of a multipart request. */
+export interface UploadedFile {
+  fieldname: string;
+  originalname: string;
+  mimetype: string;
+  size: number;
+  buffer: Buffer;
+}
+
+/** What a handler gets besides the body. */
+export interface ActionContext {
+  state: SchoolState;
+  /** The server's own origin as the client reached it, e.g. "http://127.0.0.1:8100". */
+  origin: string;
+  files: UploadedFile[];
+}
+
+/** What a handler may answer: a JSON value, or plain text. */
+export type ActionReply = unknown | { text: string };
+
+export interface ActionDef<Shape extends z.ZodRawShape = z.ZodRawShape> {
+  /** The body form the action expects (JSON unless said). */
+  form?: BodyForm;
+  /** The fields the action expects and their kinds. */
+  fields: Shape;
+  /** Fields beyond these are allowed (uploads carry what their page adds). */
+  extraFields?: boolean;
+  handler: (body: z.infer<z.ZodObject<Shape>>, ctx: ActionContext) => ActionReply;
+}
+
+/** Declares one action; keeps the handler's body typed by its fields. */
+export function action<Shape extends z.ZodRawShape>(def: ActionDef<Shape>): ActionDef {
+  return def as unknown as ActionDef;
+}
+
+/** An endpoint file: its actions by name. */
+export type Endpoint = Record<string, ActionDef>;
+
+/** A reply of plain text (uploads). */
+export function text(body: string): { text: string } {
+  return { text: body };
+}
+
+export function isTextReply(reply: unknown): reply is { text: string } {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    Object.keys(reply).length === 1 &&
+    typeof (reply as { text?: unknown }).text === 'string'
+  );
+}
+
+// ---- field kinds ---------------------------------------------------------------
+// JSON bodies keep their kinds; a value the app read from its store may be null.
+// Form bodies carry every value as text.
+
+/** An id as the app holds it: text or number; null when it was not stored. */
+export const id = z.union([z.string(), z.number(), z.null()]);
+/** A text (possibly empty). */
+export const str = z.string();
+/** A text that may be null (an absent stored text). */
+export const strOrNull = z.union([z.string(), z.null()]);
+/** A number, or a number written as text. */
+export const num = z.union([z.number(), z.string().regex(/^-?\d+(\.\d+)?$/)]);
+/** A number that may be null. */
+export const numOrNull = z.union([num, z.null()]);
+/** A flag as the app may hold it. */
+export const flag = z.union([z.boolean(), z.number(), z.string(), z.null()]);
+/** Any JSON value (whole records the app passes on). */
+export const anyValue = z.unknown().refine((v) => v !== undefined, 'is missing');
+/** A form field: always text. */
+export const formText = z.string();
+
+/** The paging fields of list requests in form bodies. */
+export const formPaging = {
+  'pagination[page]': z.literal('1'),
+  'pagination[perpage]': z.literal('10'),
+  'sort[sort]': z.literal('desc'),
+  'sort[field]': z.literal('id'),
+  query: z.literal(''),
+};
+
+/** Turns a zod error into one line naming each fault. */
+export function describeIssues(error: z.ZodError): string {
+  return error.issues
+    .map((issue) => {
+      if (issue.code === 'unrecognized_keys') return `unknown field(s) ${issue.keys.join(', ')}`;
+      return `field ${issue.path.join('.') || '(body)'}: ${issue.message}`;
+    })
+    .join('; ');
+}
+
+/** Checks a body against an action's fields; yields the fault, or null. */
+export function checkFields(def: ActionDef, body: Record<string, unknown>): string | null {
+  const missing = Object.keys(def.fields).filter((key) => !(key in body));
+  if (missing.length) return `missing field(s) ${missing.join(', ')}`;
+  const schema = def.extraFields ? z.looseObject(def.fields) : z.strictObject(def.fields);
+  const result = schema.safeParse(body);
+  return result.success ? null : describeIssues(result.error);
+}

@@ -1,0 +1,27 @@
+import { createNotifications } from './fixtures/notifications';
+import { createUsers } from './fixtures/users';
+
+/**
+ * The whole in-memory state of the stand-in server, rebuilt from the fixtures
+ * on every reset. Each group of pages adds its own part here.
+ */
+export function createState() {
+  return {
+    users: createUsers(),
+    notifications: createNotifications(),
+    /** User ids that "logout_force_fully" was posted for. */
+    signedOut: [] as unknown[],
+  };
+}
+
+export type SchoolState = ReturnType<typeof createState>;
+
+/** The fixture user with this id (ids compare as text). */
+export function userById(state: SchoolState, userId: unknown) {
+  return state.users.find((u) => String(u.session['user_id']) === String(userId));
+}
+
+/** An absolute address on this server for a fixture path. */
+export function absolute(origin: string, pathOrUrl: unknown): unknown {
+  return typeof pathOrUrl === 'string' && pathOrUrl.startsWith('/') ? `${origin}${pathOrUrl}` : pathOrUrl;
+}

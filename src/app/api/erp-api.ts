@@ -1,0 +1,86 @@
+import { Injectable, inject } from '@angular/core';
+import { GlobalService } from '../services/global.service';
+import { RequestService } from '../services/request.service';
+import { Envelope } from './envelope';
+
+/** A stored id as pages hold it: text or number, null when absent. */
+export type Id = string | number | null;
+
+/** The `data` of a successful "login": the session record. */
+export interface SessionRecord {
+  /** the signed-in user's id */
+  user_id: string | number;
+  first_name?: string;
+  email?: string;
+  /** address of the user's photo */
+  photo?: string;
+  dob?: string;
+  mobile?: string;
+  campus_id?: Id;
+  /** current course */
+  course_id?: Id;
+  /** current class */
+  class_id?: Id;
+  section_id?: Id;
+  /** a teacher's subject */
+  subject_id?: Id;
+  section_name?: string;
+  /** role code: 1 student, 2 teacher, 6 parent */
+  user_level: string | number;
+  /** a teacher's selected course-and-subject entry */
+  mls_id?: Id;
+  /** the text of that entry */
+  mls_selected?: string;
+  /** a teacher's course-and-subject entries */
+  mls_subjects?: unknown[];
+  /** the courses a student can switch between */
+  courses?: unknown[];
+  /** the selected course of the student, or of a parent's ward */
+  student_selected?: unknown;
+  is_logout_force_fully?: unknown;
+  /** the course's tests run in the advanced engine */
+  is_adv?: unknown;
+  is_parent?: unknown;
+  /** a parent's current ward */
+  student_id?: Id;
+  student_fname?: string;
+  student_level?: Id;
+  /** a parent's wards */
+  students?: unknown[];
+  [field: string]: unknown;
+}
+
+/** The `data` of "getprofile". */
+export interface ProfileRecord {
+  /** address of the photo */
+  image?: string;
+  first_name?: string;
+  email?: string;
+  mobile?: string;
+  /** date of birth as the server formats it */
+  dob?: string;
+  class_name?: string;
+  section_name?: string;
+}
+
+/** Actions of `erp_api.php` (envelope replies). */
+@Injectable({ providedIn: 'root' })
+export class ErpApi {
+  private readonly request = inject(RequestService);
+  readonly url = `${inject(GlobalService).host}erp_api.php`;
+
+  /** Sign-in with a roll number or e-mail address (sent as `email`). */
+  login(body: { email: string; password: string }): Promise<Envelope<SessionRecord>> {
+    return this.request.postJson(this.url, { action: 'login', ...body });
+  }
+
+  /** The profile of a user (a parent asks for the chosen ward). */
+  getprofile(body: { user_id: Id }): Promise<Envelope<ProfileRecord>> {
+    return this.request.postJson(this.url, { action: 'getprofile', ...body });
+  }
+
+  /** Tells the server the user signs out; the reply is not read. */
+  logout_force_fully(body: { user_id: Id }): Promise<unknown> {
+    return this.request.postJson(this.url, { action: 'logout_force_fully', ...body });
+  }
+}

@@ -1,0 +1,80 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouterModule } from '@angular/router';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonPopover,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { addIcons } from 'ionicons';
+import {
+  arrowForwardOutline,
+  contrastOutline,
+  homeOutline,
+  logOutOutline,
+  moon,
+  notificationsOutline,
+  sunny,
+} from 'ionicons/icons';
+import { routes } from './app.routes';
+import { providePlatformServices } from './platform';
+import { AppRootComponent } from './shell/root/app-root.component';
+
+addIcons({
+  arrowForwardOutline,
+  contrastOutline,
+  homeOutline,
+  logOutOutline,
+  moon,
+  notificationsOutline,
+  sunny,
+});
+
+@NgModule({
+  declarations: [AppRootComponent],
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(routes),
+    IonicStorageModule.forRoot({
+      name: '__schooldb',
+      driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, Drivers.LocalStorage],
+    }),
+    NgTemplateOutlet,
+    IonApp,
+    IonRouterOutlet,
+    IonMenu,
+    IonMenuToggle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonAccordionGroup,
+    IonAccordion,
+    IonPopover,
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withFetch()),
+    provideIonicAngular({ hardwareBackButton: true }),
+    providePlatformServices(),
+  ],
+  bootstrap: [AppRootComponent],
+})
+export class AppModule {}

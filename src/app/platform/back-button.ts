@@ -1,0 +1,49 @@
+import { Injectable } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+/** Continues with the handler of the next lower priority. */
+export type ProcessNextHandler = () => void;
+
+/**
+ * The phone's hardware back button.
+ *
+ * `subscribe` is a plain listener: it runs on every press, whatever
+ * prioritised handlers exist. `subscribeWithPriority` takes part in the
+ * platform's choice: of all prioritised handlers only the highest runs,
+ * unless it hands on to the next.
+ */
+export abstract class BackButton {
+  abstract subscribe(listener: () => void): Subscription;
+  abstract subscribeWithPriority(
+    priority: number,
+    handler: (processNext: ProcessNextHandler) => void | Promise<void>,
+  ): Subscription;
+}
+
+/**
+ * Ionic's back-button events, which both the phone's button and the browser
+ * stand-in (a "backbutton" event on the document) raise.
+ */
+@Injectable()
+export class IonicBackButton extends BackButton {
+  constructor(private readonly platform: Platform) {
+    super();
+  }
+
+  subscribe(listener: () => void): Subscription {
+    return this.platform.backButton.subscribe(() => listener());
+  }
+
+  subscribeWithPriority(
+    priority: number,
+    handler: (processNext: ProcessNextHandler) => void | Promise<void>,
+  ): Subscription {
+    return this.platform.backButton.subscribeWithPriority(priority, handler);
+  }
+}
+
+/** Raises one press of the hardware back button, as the phone does. */
+export function pressHardwareBack(doc: Document = document): void {
+  doc.dispatchEvent(new Event('backbutton'));
+}

@@ -1,0 +1,6 @@
+/** Browser-test build: same-origin stand-in server and the test hooks. */
+export const environment = {
+  production: false,
+  hostName: '',
+  testHooks: true,
+};

@@ -1,0 +1,1 @@
+// Unit-test environment set-up (jsdom).
