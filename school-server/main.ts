@@ -24,7 +24,8 @@ async function main(): Promise<void> {
   if (appDir) console.log(`App: ${server.origin}/`);
   if (control) console.log('Control interface: on (/__test/)');
   console.log('Fixture sign-ins:');
-  for (const s of SIGN_INS) console.log(`  ${s.role.padEnd(12)} ${s.signIn.padEnd(22)} ${s.password}`);
+  for (const s of SIGN_INS)
+    console.log(`  ${s.role.padEnd(12)} ${s.signIn.padEnd(22)} ${s.password}`);
 
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

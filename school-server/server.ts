@@ -32,7 +32,10 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
   const app = express();
   const control = new Control();
   let state: SchoolState = createState();
-  const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } });
+  const upload = multer({
+    storage: multer.memoryStorage(),
+    limits: { fileSize: 20 * 1024 * 1024 },
+  });
 
   app.disable('x-powered-by');
 
@@ -105,7 +108,10 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
       entry.fault = why;
       control.log.push(entry);
       if (!options.quiet) {
-        console.warn(`[school-server] ${status} ${key}: ${why}`, JSON.stringify(printable(entry.body)));
+        console.warn(
+          `[school-server] ${status} ${key}: ${why}`,
+          JSON.stringify(printable(entry.body)),
+        );
       }
       res.status(status).type('text/plain').send(why);
     };

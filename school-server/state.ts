@@ -23,5 +23,7 @@ export function userById(state: SchoolState, userId: unknown) {
 
 /** An absolute address on this server for a fixture path. */
 export function absolute(origin: string, pathOrUrl: unknown): unknown {
-  return typeof pathOrUrl === 'string' && pathOrUrl.startsWith('/') ? `${origin}${pathOrUrl}` : pathOrUrl;
+  return typeof pathOrUrl === 'string' && pathOrUrl.startsWith('/')
+    ? `${origin}${pathOrUrl}`
+    : pathOrUrl;
 }

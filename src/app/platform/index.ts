@@ -1,10 +1,17 @@
-import { EnvironmentProviders, makeEnvironmentProviders, provideAppInitializer, inject } from '@angular/core';
+import {
+  EnvironmentProviders,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  inject,
+} from '@angular/core';
 import { environment } from '../../environments/environment';
 import { AppExit, CapacitorAppExit } from './app-exit';
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { BackButton, IonicBackButton } from './back-button';
 import { CapacitorNetworkStatus, NetworkStatus } from './network';
 import { CapacitorSplash, Splash } from './splash-screen';
+import { Router } from '@angular/router';
+import { StorageService } from '../services/storage.service';
 import { installTestHooks } from './test-hooks';
 
 /** The device facilities of this build, each behind its interface. */
@@ -16,7 +23,16 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
     { provide: Splash, useClass: CapacitorSplash },
     ...(environment.testHooks
-      ? [provideAppInitializer(() => installTestHooks(inject(AppLifecycle), inject(AppExit)))]
+      ? [
+          provideAppInitializer(() =>
+            installTestHooks({
+              lifecycle: inject(AppLifecycle),
+              exit: inject(AppExit),
+              storage: inject(StorageService),
+              router: inject(Router),
+            }),
+          ),
+        ]
       : []),
   ]);
 }

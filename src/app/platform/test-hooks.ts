@@ -1,3 +1,5 @@
+import { Router } from '@angular/router';
+import { StorageService } from '../services/storage.service';
 import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { pressHardwareBack } from './back-button';
@@ -8,6 +10,12 @@ export interface AppTestHooks {
   pause(): void;
   resume(): void;
   closed(): boolean;
+  /** Every key of the app's store with its value. */
+  store(): Promise<Record<string, unknown>>;
+  /** Writes keys into the store (a test then reloads to start from them). */
+  seedStore(entries: Record<string, unknown>): Promise<void>;
+  /** The router's current address (also when the visible one was kept). */
+  routerUrl(): string;
 }
 
 declare global {
@@ -16,12 +24,28 @@ declare global {
   }
 }
 
+export interface TestHookDeps {
+  lifecycle: AppLifecycle;
+  exit: AppExit;
+  storage: StorageService;
+  router: Router;
+}
+
 /** Installed only by the test build. */
-export function installTestHooks(lifecycle: AppLifecycle, exit: AppExit): void {
+export function installTestHooks({ lifecycle, exit, storage, router }: TestHookDeps): void {
   window.__appTest = {
     back: () => pressHardwareBack(),
     pause: () => lifecycle.emitPause(),
     resume: () => lifecycle.emitResume(),
     closed: () => exit.closed,
+    store: async () => {
+      const entries: Record<string, unknown> = {};
+      for (const key of await storage.keys()) entries[key] = await storage.get(key);
+      return entries;
+    },
+    seedStore: async (entries) => {
+      await Promise.all(Object.entries(entries).map(([k, v]) => storage.set(k, v)));
+    },
+    routerUrl: () => router.url,
   };
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** The shared, self-closing busy overlay that pages show while a request runs. */
 @Injectable({ providedIn: 'root' })

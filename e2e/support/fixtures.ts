@@ -1,0 +1,233 @@
+import type {} from '../../src/app/platform/test-hooks';
+import { expect, Page, test as base } from '@playwright/test';
+import path from 'node:path';
+import type { Fault, LoggedRequest } from '../../school-server/control';
+import { SIGN_INS } from '../../school-server/fixtures/users';
+import { RunningSchoolServer, startSchoolServer } from '../../school-server/server';
+import { appDir } from './global-setup';
+
+export { expect };
+
+export type Role = 'student' | 'teacher' | 'parent' | 'unsupported';
+
+/** The stand-in server's control interface, as a test uses it. */
+export class ServerControl {
+  constructor(readonly origin: string) {}
+
+  private async call(method: string, at: string, body?: unknown): Promise<any> {
+    const res = await fetch(`${this.origin}/__test/${at}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${method} ${at}: ${res.status}`);
+    return res.json();
+  }
+
+  reset(): Promise<void> {
+    return this.call('POST', 'reset');
+  }
+
+  /** Every request received since the reset, oldest first. */
+  log(): Promise<LoggedRequest[]> {
+    return this.call('GET', 'log');
+  }
+
+  /** The received requests of one action, oldest first. */
+  async requests(action: string, endpoint?: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter(
+      (r) => r.action === action && (!endpoint || r.endpoint === endpoint),
+    );
+  }
+
+  /** Requests the server refused (a malformed request fails the test that sent it). */
+  async refused(): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((r) => r.status === 400 || r.status === 404);
+  }
+
+  clearLog(): Promise<void> {
+    return this.call('DELETE', 'log');
+  }
+
+  fault(fault: Fault | Fault[]): Promise<void> {
+    return this.call('POST', 'fault', fault);
+  }
+
+  clearFaults(): Promise<void> {
+    return this.call('DELETE', 'fault');
+  }
+
+  async held(): Promise<number> {
+    return (await this.call('GET', 'held')).held;
+  }
+
+  release(order: 'fifo' | 'reverse' = 'fifo'): Promise<{ released: number }> {
+    return this.call('POST', 'release', { order });
+  }
+
+  /** Replaces one value of the fixture state, at a dotted path. */
+  patchState(at: string, value: unknown): Promise<void> {
+    return this.call('POST', 'state', { path: at, value });
+  }
+
+  state(): Promise<any> {
+    return this.call('GET', 'state');
+  }
+}
+
+/** Drives the app in the page the way a user and the phone would. */
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    private readonly server: ServerControl,
+  ) {}
+
+  /** Opens the app at an address (the app starts and routes itself). */
+  async open(url = '/'): Promise<void> {
+    await this.page.goto(url);
+    await this.page.waitForFunction(() => !!window.__appTest);
+  }
+
+  /** The fixture sign-in of a role. */
+  credentials(role: Role): { signIn: string; password: string } {
+    const found = SIGN_INS.find((s) => s.role === role);
+    if (!found) throw new Error(`no fixture user for ${role}`);
+    return found;
+  }
+
+  /** Signs a fixture user in through the sign-in page and waits for the home page. */
+  async signIn(role: Role): Promise<void> {
+    const { signIn, password } = this.credentials(role);
+    if (!this.page.url().includes('/login')) await this.open('/login');
+    await expect(this.page.locator('app-login')).toBeVisible();
+    await this.page.locator('app-login ion-input.login-user input').fill(signIn);
+    await this.page.locator('app-login ion-input.login-password input').fill(password);
+    await this.page.locator('app-login ion-button.login-submit').click();
+    if (role !== 'unsupported') {
+      const home = {
+        student: '/student-dashboard',
+        teacher: '/teacher-dashboard',
+        parent: '/dashboard',
+      }[role];
+      await this.page.waitForURL((url) => url.pathname === home);
+    }
+  }
+
+  /** Every key of the app's store and its value. */
+  store(): Promise<Record<string, unknown>> {
+    return this.page.evaluate(() => window.__appTest!.store());
+  }
+
+  /** Writes keys into the app's store (to start from a stored session, reload after). */
+  seedStore(entries: Record<string, unknown>): Promise<void> {
+    return this.page.evaluate((e) => window.__appTest!.seedStore(e), entries);
+  }
+
+  /** One press of the phone's hardware back button. */
+  back(): Promise<void> {
+    return this.page.evaluate(() => window.__appTest!.back());
+  }
+
+  /** The app is minimised. */
+  pause(): Promise<void> {
+    return this.page.evaluate(() => window.__appTest!.pause());
+  }
+
+  /** The app comes back to the front. */
+  resume(): Promise<void> {
+    return this.page.evaluate(() => window.__appTest!.resume());
+  }
+
+  /** Whether the app has closed itself. */
+  closed(): Promise<boolean> {
+    return this.page.evaluate(() => window.__appTest!.closed());
+  }
+
+  /** Takes the device off the network, or back on. */
+  offline(off: boolean): Promise<void> {
+    return this.page.context().setOffline(off);
+  }
+
+  /** The app's current address, path and query (what the router shows). */
+  routerUrl(): Promise<string> {
+    return this.page.evaluate(() => window.__appTest!.routerUrl());
+  }
+
+  /** The text of the toast on screen. */
+  toast() {
+    return this.page.locator('ion-toast').last();
+  }
+
+  /** The alert on screen. */
+  alert() {
+    return this.page.locator('ion-alert').last();
+  }
+
+  /** Answers the alert on screen with the button of this text. */
+  async answerAlert(button: 'Yes' | 'No' | string): Promise<void> {
+    const alert = this.alert();
+    await expect(alert).toBeVisible();
+    await alert.locator('button', { hasText: button }).click();
+    await expect(alert).toBeHidden();
+  }
+
+  /** Opens the side menu. */
+  async openMenu(): Promise<void> {
+    await this.page.evaluate(() =>
+      (document.querySelector('ion-menu') as HTMLIonMenuElement).open(),
+    );
+    await expect(this.page.locator('ion-menu')).toHaveClass(/show-menu/);
+  }
+
+  /** Taps a side-menu entry by its text. */
+  async menuItem(text: string): Promise<void> {
+    await this.page
+      .locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
+      .first()
+      .click();
+  }
+}
+
+interface WorkerFixtures {
+  schoolServer: RunningSchoolServer;
+}
+
+interface TestFixtures {
+  server: ServerControl;
+  app: AppDriver;
+  consoleErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  schoolServer: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, use) => {
+      const running = await startSchoolServer(0, { appDir: appDir(), control: true, quiet: true });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ schoolServer }, use) => use(schoolServer.origin),
+  server: async ({ schoolServer }, use) => {
+    const control = new ServerControl(schoolServer.origin);
+    await control.reset();
+    await use(control);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(err.message));
+    await use(errors);
+  },
+  app: async ({ page, server }, use) => {
+    await use(new AppDriver(page, server));
+  },
+});
+
+/** Path of a fixture file of the stand-in server. */
+export function serverFile(...parts: string[]): string {
+  return path.join(__dirname, '..', '..', 'school-server', ...parts);
+}
