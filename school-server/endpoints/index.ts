@@ -1,5 +1,11 @@
 import { Endpoint } from '../framework';
+import { adaptiveService } from './adaptive-service';
+import { advTestEngine } from './adv-test-engine';
+import { customTestEngine } from './custom-test-engine';
+import { enquiryService } from './enquiry-service';
 import { erpApi } from './erp-api';
+import { feeService } from './fee-service';
+import { parentService } from './parent-service';
 import { service } from './service';
 
 /**
@@ -10,12 +16,12 @@ import { service } from './service';
 export const ENDPOINTS: Record<string, Endpoint> = {
   'erp_api.php': erpApi,
   'Service.php': service,
-  'AdaptiveService.php': {},
-  'CustomTestEngine.php': {},
-  'AdvTestEngine.php': {},
-  'ParentService.php': {},
-  'Fee_service.php': {},
-  'EnquiryService.php': {},
+  'AdaptiveService.php': adaptiveService,
+  'CustomTestEngine.php': customTestEngine,
+  'AdvTestEngine.php': advTestEngine,
+  'ParentService.php': parentService,
+  'Fee_service.php': feeService,
+  'EnquiryService.php': enquiryService,
   'meetings_new.php': {},
   'Teacherexamreport.php': {},
   'StudentExamReportApi.php': {},

@@ -1,0 +1,4 @@
+import { Endpoint } from '../framework';
+
+/** `AdvTestEngine.php`: replies with named top-level fields. */
+export const advTestEngine: Endpoint = {};

@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { Storage } from '@ionic/storage-angular';
+import { StorageService } from './storage.service';
+
+/** A store whose operations finish in a shuffled order, like a slow database. */
+class ShuffledStorage {
+  private data = new Map<string, unknown>();
+  private delay = () => new Promise((r) => setTimeout(r, Math.random() * 5));
+  defineDriver = async () => undefined;
+  create = async () => this;
+  set = async (k: string, v: unknown) => {
+    await this.delay();
+    this.data.set(k, structuredClone(v));
+  };
+  get = async (k: string) => {
+    await this.delay();
+    return this.data.has(k) ? structuredClone(this.data.get(k)) : null;
+  };
+  remove = async (k: string) => {
+    await this.delay();
+    this.data.delete(k);
+  };
+  clear = async () => {
+    await this.delay();
+    this.data.clear();
+  };
+  keys = async () => [...this.data.keys()];
+}
+
+describe('StorageService', () => {
+  let storage: StorageService;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: Storage, useValue: new ShuffledStorage() }],
+    });
+    storage = TestBed.inject(StorageService);
+    await storage.init();
+  });
+
+  it('a get right after an un-awaited set sees the new value', async () => {
+    void storage.set('class_id', 7);
+    expect(await storage.get('class_id')).toBe(7);
+  });
+
+  it('clearData then set leaves exactly that key', async () => {
+    void storage.set('userid', 101);
+    void storage.set('imageSrc', 'x.png');
+    storage.clearData();
+    void storage.set('isDarkMode', true);
+    expect(await storage.keys()).toEqual(['isDarkMode']);
+    expect(await storage.get('isDarkMode')).toBe(true);
+  });
+
+  it('remove then set of the same key keeps the new value', async () => {
+    void storage.set('course_id', 11);
+    storage.remove('course_id');
+    void storage.set('course_id', 12);
+    expect(await storage.get('course_id')).toBe(12);
+  });
+
+  it('an absent key reads as null', async () => {
+    expect(await storage.get('never-written')).toBeNull();
+  });
+
+  it.each([
+    ['text', 'showtext'],
+    ['number', 42],
+    ['boolean', false],
+    ['list', [{ course_id: 11, course_name: 'JEE' }]],
+    ['record', { a: 1, b: ['x'] }],
+  ])('a %s reads back with its kind', async (_kind, value) => {
+    void storage.set('k', value);
+    expect(await storage.get('k')).toEqual(value);
+  });
+
+  it('remove and clearData before the store is open change nothing', async () => {
+    TestBed.resetTestingModule();
+    const backing = new ShuffledStorage();
+    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: backing }] });
+    await backing.set('userid', 5);
+    const early = TestBed.inject(StorageService);
+    early.clearData();
+    early.remove('userid');
+    expect(await early.get('userid')).toBe(5);
+  });
+});

@@ -1,0 +1,82 @@
+import { Component, OnDestroy } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { homeOutline } from 'ionicons/icons';
+import { filter, Subscription } from 'rxjs';
+import { ActiveButtonService } from '../../../services/active-button.service';
+import { StorageService } from '../../../services/storage.service';
+
+/** The parents' bottom tab bar: the dashboard and four pages of the current ward. */
+@Component({
+  selector: 'app-footer',
+  standalone: false,
+  templateUrl: './footer.component.html',
+  styleUrl: './footer.component.scss',
+})
+export class FooterComponent implements OnDestroy {
+  isDarkMode = false;
+  homeActive = false;
+  paymentActive = false;
+  attendenceActive = false;
+  transactionsActive = false;
+  feeComponentActive = false;
+  private readonly navigation: Subscription;
+
+  constructor(
+    private readonly router: Router,
+    private readonly storage: StorageService,
+    private readonly activeButtonService: ActiveButtonService,
+  ) {
+    addIcons({ homeOutline });
+    void this.storage.get('isDarkMode').then((flag) => (this.isDarkMode = flag === true));
+    this.navigation = this.router.events
+      .pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => this.highlight(this.router.url));
+  }
+
+  ngOnDestroy(): void {
+    this.navigation.unsubscribe();
+  }
+
+  /** Plain substring tests on the whole address, parameters included. */
+  private highlight(url: string): void {
+    this.homeActive = url.includes('parent-dashboard');
+    this.paymentActive = url.includes('payment-detailss');
+    this.attendenceActive = url.includes('attendance-report');
+    this.transactionsActive = url.includes('recent-transactions');
+    this.feeComponentActive = url.includes('fee-components');
+  }
+
+  home(): void {
+    this.activeButtonService.setActiveButton('home');
+    void this.router.navigateByUrl('/parent-dashboard');
+  }
+
+  payment(): void {
+    this.activeButtonService.setActiveButton('payment');
+    void this.router.navigateByUrl('/payment-detailss');
+  }
+
+  async attendence(): Promise<void> {
+    this.activeButtonService.setActiveButton('attendence');
+    const class_id = await this.storage.get('class_id');
+    const student_id = await this.storage.get('student_id');
+    await this.router.navigate(['/attendance-report'], {
+      queryParams: { student_id: asText(student_id), course_id: '0', class_id: asText(class_id) },
+    });
+  }
+
+  recenttransactions(): void {
+    this.activeButtonService.setActiveButton('recentTransactions');
+    void this.router.navigateByUrl('/recent-transactions');
+  }
+
+  feecomponent(): void {
+    this.activeButtonService.setActiveButton('feeComponent');
+    void this.router.navigateByUrl('/fee-components');
+  }
+}
+
+function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
