@@ -85,6 +85,8 @@ export const routes: Routes = [
   {
     path: 'shared',
     loadChildren: () => import('./shell/shared/shared.module').then((m) => m.SharedModule),
+    // The module holds no page: a navigation here fails and the shown page stays.
+    canMatch: [() => false],
   },
   {
     path: 'payment',

@@ -1,0 +1,67 @@
+// Prints the gzip size of the production build's initial download and of each
+// lazily loaded chunk, against the goals: initial <= 250 kB, a page <= 30 kB.
+// Run after `ng build` (with --stats-json, lazy chunks are named by module).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dist = path.resolve(process.argv[2] ?? 'dist/app');
+const browser = path.join(dist, 'browser');
+if (!existsSync(path.join(browser, 'index.html'))) {
+  console.error(`no build in ${browser}: run "npx ng build" first`);
+  process.exit(1);
+}
+
+const INITIAL_GOAL = 250 * 1024;
+const PAGE_GOAL = 30 * 1024;
+const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
+const gz = (file) => gzipSync(readFileSync(path.join(browser, file)), { level: 9 }).length;
+
+const html = readFileSync(path.join(browser, 'index.html'), 'utf8');
+const initial = [
+  ...new Set(
+    [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
+      .map((m) => m[1])
+      .filter((f) => !/^https?:/.test(f)),
+  ),
+];
+
+// Module names of lazy chunks, from the build's stats when present.
+const names = new Map();
+const statsFile = path.join(dist, 'stats.json');
+if (existsSync(statsFile)) {
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  for (const [out, info] of Object.entries(stats.outputs ?? {})) {
+    if (info.entryPoint) names.set(path.basename(out), info.entryPoint.replace(/^src\/app\//, ''));
+  }
+}
+
+let initialTotal = 0;
+console.log('Initial download (gzip):');
+for (const file of initial) {
+  const size = gz(file);
+  initialTotal += size;
+  console.log(`  ${file.padEnd(34)} ${kB(size).padStart(10)}`);
+}
+console.log(
+  `  ${'total'.padEnd(34)} ${kB(initialTotal).padStart(10)}   goal <= ${kB(INITIAL_GOAL)}: ${
+    initialTotal <= INITIAL_GOAL ? 'met' : 'MISSED'
+  }`,
+);
+
+const lazy = readdirSync(browser)
+  .filter((f) => f.endsWith('.js') && !initial.includes(f))
+  .map((f) => ({ file: f, name: names.get(f) ?? '', size: gz(f) }))
+  .sort((a, b) => b.size - a.size);
+const pages = lazy.filter((c) => c.name.endsWith('.module.ts'));
+const over = pages.filter((c) => c.size > PAGE_GOAL);
+console.log(`\nLazy chunks (gzip), largest first: ${lazy.length} chunks, ${pages.length} page modules`);
+for (const c of lazy.slice(0, 25)) {
+  const label = c.name || '(shared)';
+  console.log(`  ${c.file.padEnd(24)} ${kB(c.size).padStart(10)}  ${label}`);
+}
+const largestPage = pages[0];
+console.log(
+  `\nLargest page module: ${largestPage ? `${largestPage.name} ${kB(largestPage.size)}` : 'none'}` +
+    `   goal <= ${kB(PAGE_GOAL)} each: ${over.length ? `MISSED by ${over.map((c) => c.name).join(', ')}` : 'met'}`,
+);
