@@ -31,6 +31,12 @@ export interface ActionDef<Shape extends z.ZodRawShape = z.ZodRawShape> {
   fields: Shape;
   /** Fields beyond these are allowed (uploads carry what their page adds). */
   extraFields?: boolean;
+  /**
+   * When callers of different roles send different field sets: the exact sets
+   * accepted, each a list of names from `fields`. A body must carry one of them
+   * whole and nothing else. Absent: every field of `fields`.
+   */
+  bodies?: ReadonlyArray<ReadonlyArray<keyof Shape & string>>;
   handler: (body: z.infer<z.ZodObject<Shape>>, ctx: ActionContext) => ActionReply;
 }
 
@@ -98,9 +104,33 @@ export function describeIssues(error: z.ZodError): string {
 
 /** Checks a body against an action's fields; yields the fault, or null. */
 export function checkFields(def: ActionDef, body: Record<string, unknown>): string | null {
+  if (def.bodies) return checkAlternatives(def, def.bodies, body);
   const missing = Object.keys(def.fields).filter((key) => !(key in body));
   if (missing.length) return `missing field(s) ${missing.join(', ')}`;
   const schema = def.extraFields ? z.looseObject(def.fields) : z.strictObject(def.fields);
+  const result = schema.safeParse(body);
+  return result.success ? null : describeIssues(result.error);
+}
+
+/**
+ * Checks a body against the field sets an action accepts: the largest set the
+ * body carries whole is the one it must match exactly; when it carries none,
+ * the fault names what the nearest set misses.
+ */
+function checkAlternatives(
+  def: ActionDef,
+  sets: ReadonlyArray<ReadonlyArray<string>>,
+  body: Record<string, unknown>,
+): string | null {
+  const missingOf = (set: ReadonlyArray<string>) => set.filter((key) => !(key in body));
+  const whole = sets.filter((set) => missingOf(set).length === 0);
+  if (!whole.length) {
+    const nearest = [...sets].sort((a, b) => missingOf(a).length - missingOf(b).length)[0];
+    return `missing field(s) ${missingOf(nearest).join(', ')}`;
+  }
+  const set = whole.reduce((a, b) => (b.length > a.length ? b : a));
+  const shape = Object.fromEntries(set.map((key) => [key, def.fields[key]]));
+  const schema = def.extraFields ? z.looseObject(shape) : z.strictObject(shape);
   const result = schema.safeParse(body);
   return result.success ? null : describeIssues(result.error);
 }

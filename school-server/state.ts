@@ -1,4 +1,5 @@
 import { createNotifications } from './fixtures/notifications';
+import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createUsers } from './fixtures/users';
 
 /**
@@ -9,6 +10,7 @@ export function createState() {
   return {
     users: createUsers(),
     notifications: createNotifications(),
+    teacherDashboard: createTeacherDashboard(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

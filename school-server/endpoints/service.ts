@@ -1,7 +1,54 @@
 import { action, Endpoint, id, num, str } from '../framework';
+import { userById } from '../state';
 
 /** `Service.php`: replies with named top-level fields. */
 export const service: Endpoint = {
+  /**
+   * The day's schedule. A student names the course and class; a teacher sends
+   * only the user and level.
+   */
+  dialyscheduler: action({
+    fields: { course_id: id.optional(), user_id: id, class_id: id.optional(), level: id },
+    bodies: [
+      ['user_id', 'level'],
+      ['course_id', 'user_id', 'class_id', 'level'],
+    ],
+    handler: ({ user_id }, { state }) => {
+      const schedule = state.teacherDashboard.schedules[String(user_id)];
+      return schedule ?? { classwork: [], homework: [], exams: [], is_holiday: 0 };
+    },
+  }),
+
+  /** The unread-notification count of a user (a parent names the ward). */
+  notification_cnt: action({
+    fields: { user_id: id, level: id },
+    handler: ({ user_id }, { state }) => ({
+      noti_cnt: state.teacherDashboard.notificationCounts[String(user_id)] ?? 0,
+    }),
+  }),
+
+  /** A teacher's switch to another course-and-subject entry. */
+  changecourse: action({
+    fields: { user_id: id, level: id, mls_id: id },
+    handler: ({ user_id, mls_id }, { state }) => {
+      const user = userById(state, user_id);
+      const entries = state.teacherDashboard.mlsEntries[String(user_id)] ?? [];
+      const entry = entries.find((e) => String(e.mls_id) === String(mls_id));
+      if (!user || !entry) {
+        // No such entry of this teacher: the current one stays.
+        const session = user?.session ?? {};
+        return {
+          mls_id: session['mls_id'] ?? null,
+          mls_selected: session['mls_selected'] ?? null,
+          course_id: session['course_id'] ?? null,
+          class_id: session['class_id'] ?? null,
+        };
+      }
+      Object.assign(user.session, entry);
+      return { ...entry };
+    },
+  }),
+
   notifications: action({
     fields: { user_id: id, level: id, search: str, start_from: num, perpage: num },
     handler: ({ search, start_from, perpage }, { state }) => {
