@@ -1,4 +1,5 @@
 import { createNotifications } from './fixtures/notifications';
+import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createUsers } from './fixtures/users';
 
@@ -11,6 +12,7 @@ export function createState() {
     users: createUsers(),
     notifications: createNotifications(),
     teacherDashboard: createTeacherDashboard(),
+    studentDashboard: createStudentDashboard(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

@@ -1,4 +1,17 @@
-import { Endpoint } from '../framework';
+import { action, Endpoint, id } from '../framework';
 
 /** `AdaptiveService.php`: replies with named top-level fields. */
-export const adaptiveService: Endpoint = {};
+export const adaptiveService: Endpoint = {
+  /** A course's subjects, its engine flag and whether the student must be signed out. */
+  subjectsNew: action({
+    fields: { course_id: id, user_id: id, class_id: id, level: id },
+    handler: ({ course_id }, { state }) => {
+      const course = state.studentDashboard.courses[String(course_id)];
+      return {
+        subjects: course?.subjects ?? [],
+        is_adv: course?.is_adv ?? 0,
+        is_logout_force_fully: state.studentDashboard.is_logout_force_fully,
+      };
+    },
+  }),
+};

@@ -52,6 +52,16 @@ export const erpApi: Endpoint = {
     },
   }),
 
+  /** The user's name (the student dashboard holds the reply). */
+  getusername: action({
+    fields: { userid: id },
+    handler: ({ userid }, { state }) => {
+      const user = userById(state, userid);
+      if (!user) return { error: 1, message: 'User not found' };
+      return { error: 0, message: 'Success', data: { first_name: user.session['first_name'] } };
+    },
+  }),
+
   logout_force_fully: action({
     fields: { user_id: id },
     handler: ({ user_id }, { state }) => {
