@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import path from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium';
 
 /**
@@ -6,8 +7,12 @@ import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium';
  * server, in the Chromium on PATH. Each worker runs its own server; each test
  * starts from a reset server and an empty store.
  */
+/** Each build folder gets its own results folder, so parallel runs don't collide. */
+const runName = path.basename(process.env['E2E_APP_DIR'] ?? 'e2e');
+
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: path.join('test-results', runName),
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: Number(process.env['E2E_WORKERS'] ?? 4),

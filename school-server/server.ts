@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
 import { Server } from 'node:http';
 import path from 'node:path';
-import multer from 'multer';
+import busboy from 'busboy';
 import { Control, Fault, LoggedRequest } from './control';
 import { ENDPOINTS } from './endpoints';
 import { ActionDef, checkFields, isTextReply, UploadedFile } from './framework';
@@ -32,10 +32,6 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
   const app = express();
   const control = new Control();
   let state: SchoolState = createState();
-  const upload = multer({
-    storage: multer.memoryStorage(),
-    limits: { fileSize: 20 * 1024 * 1024 },
-  });
 
   app.disable('x-powered-by');
 
@@ -134,16 +130,15 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
       entry.fieldOrder = Object.keys(body);
     } else if (contentType.startsWith('multipart/form-data')) {
       entry.form = 'multipart';
+      let parsed: MultipartBody;
       try {
-        await new Promise<void>((resolve, reject) =>
-          upload.any()(req, res, (err?: unknown) => (err ? reject(err) : resolve())),
-        );
+        parsed = await readMultipart(req);
       } catch (err) {
         return refuse(400, `malformed multipart body: ${(err as Error).message}`);
       }
-      body = { ...(req.body as Record<string, unknown>) };
-      entry.fieldOrder = Object.keys(req.body as object);
-      files = ((req.files as UploadedFile[] | undefined) ?? []).map((f) => f);
+      body = parsed.fields;
+      entry.fieldOrder = parsed.order;
+      files = parsed.files;
       entry.files = files.map(({ fieldname, originalname, mimetype, size }) => ({
         fieldname,
         originalname,
@@ -261,6 +256,50 @@ export function printable(body: Record<string, unknown>): Record<string, unknown
 
 function originOf(req: Request): string {
   return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+interface MultipartBody {
+  /** Field values by their raw names ("pagination[page]" stays one name). */
+  fields: Record<string, string>;
+  /** Field names in the order they arrived. */
+  order: string[];
+  files: UploadedFile[];
+}
+
+/** Parses a multipart body, keeping field names exactly as sent. */
+function readMultipart(req: Request): Promise<MultipartBody> {
+  return new Promise((resolve, reject) => {
+    const result: MultipartBody = { fields: {}, order: [], files: [] };
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024 } });
+    } catch (err) {
+      reject(err);
+      return;
+    }
+    parser.on('field', (name, value) => {
+      result.order.push(name);
+      result.fields[name] = value;
+    });
+    parser.on('file', (name, stream, info) => {
+      result.order.push(name);
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        const buffer = Buffer.concat(chunks);
+        result.files.push({
+          fieldname: name,
+          originalname: info.filename ?? '',
+          mimetype: info.mimeType,
+          size: buffer.length,
+          buffer,
+        });
+      });
+    });
+    parser.on('error', reject);
+    parser.on('close', () => resolve(result));
+    req.pipe(parser);
+  });
 }
 
 function readText(req: Request): Promise<string> {
