@@ -1,4 +1,6 @@
+import { inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { StorageService } from '../services/storage.service';
 import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
@@ -16,7 +18,15 @@ export interface AppTestHooks {
   seedStore(entries: Record<string, unknown>): Promise<void>;
   /** The router's current address (also when the visible one was kept). */
   routerUrl(): string;
+  /** Presents one of the modals no control of the app opens, with these properties. */
+  presentModal(name: keyof typeof TEST_MODALS, props: Record<string, unknown>): Promise<void>;
 }
+
+/** Modals a test mounts itself, each loaded on demand with its page module. */
+const TEST_MODALS = {
+  'quick-actions': () =>
+    import('../dashboards/quick-actions/quick-actions.module').then((m) => m.QuickActionsPage),
+};
 
 declare global {
   interface Window {
@@ -33,6 +43,7 @@ export interface TestHookDeps {
 
 /** Installed only by the test build. */
 export function installTestHooks({ lifecycle, exit, storage, router }: TestHookDeps): void {
+  const modals = inject(ModalController);
   window.__appTest = {
     back: () => pressHardwareBack(),
     pause: () => lifecycle.emitPause(),
@@ -47,5 +58,10 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
       await Promise.all(Object.entries(entries).map(([k, v]) => storage.set(k, v)));
     },
     routerUrl: () => router.url,
+    presentModal: async (name, props) => {
+      const component = await TEST_MODALS[name]();
+      const modal = await modals.create({ component, componentProps: props });
+      await modal.present();
+    },
   };
 }

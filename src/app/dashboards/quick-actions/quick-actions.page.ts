@@ -1,0 +1,148 @@
+import { Location } from '@angular/common';
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import {
+  atOutline,
+  bookOutline,
+  calendarOutline,
+  chatbubblesOutline,
+  close,
+  createOutline,
+  easelOutline,
+  flaskOutline,
+  folderOpenOutline,
+  gameControllerOutline,
+  helpCircleOutline,
+  homeOutline,
+  leafOutline,
+  magnetOutline,
+  videocamOutline,
+} from 'ionicons/icons';
+import { StorageService } from '../../services/storage.service';
+import {
+  QuickGrid,
+  quickActionGrid,
+  QuickSubject,
+  QuickTile,
+  SubjectLetter,
+} from './quick-actions';
+
+/** The drawing of each subject letter's icon. */
+const SUBJECT_ICON: Record<SubjectLetter, string> = {
+  m: 'at-outline',
+  p: 'magnet-outline',
+  c: 'flask-outline',
+  b: 'leaf-outline',
+};
+
+/**
+ * The quick-actions launcher: a modal grid of shortcut tiles. The opener picks
+ * the grid with `pagename`; a tile with a target closes the modal first and
+ * opens its page once the modal has gone.
+ */
+@Component({
+  selector: 'app-quick-actions',
+  standalone: false,
+  templateUrl: './quick-actions.page.html',
+  styleUrl: './quick-actions.page.scss',
+})
+export class QuickActionsPage implements OnInit {
+  /** "it_foundation", "school" or "others"; anything else shows nothing. */
+  @Input() pagename: unknown;
+  /** For "it_foundation": the subjects of the selected course. */
+  @Input() subjects: QuickSubject[] | null | undefined;
+  /** For "it_foundation": the selected course, shown as the title. */
+  @Input() student_selected: unknown;
+
+  grid: QuickGrid = { title: '', tiles: [] };
+  readonly subjectIcon = SUBJECT_ICON;
+
+  /** The modal this page is shown in; absent when it is opened on its route. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
+
+  constructor(
+    private readonly router: Router,
+    private readonly storage: StorageService,
+    private readonly location: Location,
+  ) {
+    addIcons({
+      close,
+      atOutline,
+      magnetOutline,
+      flaskOutline,
+      leafOutline,
+      easelOutline,
+      homeOutline,
+      createOutline,
+      chatbubblesOutline,
+      helpCircleOutline,
+      gameControllerOutline,
+      videocamOutline,
+      bookOutline,
+      folderOpenOutline,
+      calendarOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.grid = quickActionGrid(this.pagename, this.subjects, this.student_selected);
+  }
+
+  /** Closes the modal without data (on its own route: goes back). */
+  async dismiss(): Promise<void> {
+    if (this.hostModal) await this.hostModal.dismiss();
+    else this.location.back();
+  }
+
+  tap(tile: QuickTile): void {
+    switch (tile.action) {
+      case 'chapters':
+        void this.gotoChapters(tile.subject_id ?? '');
+        break;
+      case 'questions':
+        void this.goPage();
+        break;
+      case 'resources':
+        void this.goPage1();
+        break;
+      case 'calendar':
+        void this.goCalender();
+        break;
+      default:
+        // A tile without a target only ripples.
+        break;
+    }
+  }
+
+  async gotoChapters(subject_id: string | number): Promise<void> {
+    await this.closeFirst();
+    await this.router.navigate(['/subject'], { queryParams: { sid: subject_id } });
+  }
+
+  async goPage(): Promise<void> {
+    await this.closeFirst();
+    await this.router.navigate(['/student-questionlist']);
+  }
+
+  async goPage1(): Promise<void> {
+    await this.closeFirst();
+    await this.router.navigate(['/resources']);
+  }
+
+  async goCalender(): Promise<void> {
+    await this.closeFirst();
+    const user_id = await this.storage.get('userid');
+    const level = await this.storage.get('user_level');
+    await this.router.navigate(['/calander'], {
+      queryParams: { user_id, level },
+      replaceUrl: true,
+    });
+  }
+
+  /** Resolves once the modal has fully closed. */
+  private async closeFirst(): Promise<void> {
+    await this.hostModal?.dismiss();
+  }
+}

@@ -1,0 +1,216 @@
+import { Component } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowDownOutline, chatbubbles, documents, notifications } from 'ionicons/icons';
+import { Id } from '../../api/erp-api';
+import { ServiceApi } from '../../api/service';
+import { isSet } from '../../services/flags';
+import { LoadingService } from '../../services/loading.service';
+import { StorageService } from '../../services/storage.service';
+import { logoFor, writeDarkModeFlag } from '../../services/theme';
+import {
+  BANNER_FLAG,
+  BANNER_MS,
+  initialOf,
+  MlsSubject,
+  mlsOptionText,
+  mlsSubjectsOf,
+  sameMlsId,
+} from './mls-subject';
+
+/**
+ * The teacher's home screen: the course-and-subject switcher, the welcome
+ * banner and the way to the practice heat map, the test analytics and the
+ * student question channel.
+ */
+@Component({
+  selector: 'app-teacher-dashboard',
+  standalone: false,
+  templateUrl: './teacher-dashboard.page.html',
+  styleUrl: './teacher-dashboard.page.scss',
+})
+export class TeacherDashboardPage {
+  user_id: Id = null;
+  level: Id = null;
+  course_id: Id = null;
+  class_id: Id = null;
+  /** The switcher's value: the current entry. */
+  mls_id: Id = null;
+  /** The text the switcher shows for the current entry. */
+  mls_selected: string | null = null;
+  mls_subjects: MlsSubject[] = [];
+  /** The header initial. */
+  first_name = '';
+  isDarkMode: boolean | null = null;
+  imageSrc = logoFor(false);
+  /** The banner shows while this is "showtext". */
+  name: string | null = null;
+  notif_cnt: number | string | undefined;
+  classwork: unknown;
+  homework: unknown;
+  exams: unknown;
+  is_holiday: unknown;
+
+  readonly optionText = mlsOptionText;
+  readonly compareMlsId = sameMlsId;
+
+  constructor(
+    private readonly storage: StorageService,
+    private readonly serviceApi: ServiceApi,
+    private readonly loadingService: LoadingService,
+    private readonly router: Router,
+  ) {
+    addIcons({ notifications, chatbubbles, documents, arrowDownOutline });
+    void this.storage.get('first_name').then((name) => (this.first_name = initialOf(name)));
+  }
+
+  get dark(): boolean {
+    return isSet(this.isDarkMode);
+  }
+
+  get bannerShown(): boolean {
+    return this.name === BANNER_FLAG;
+  }
+
+  ionViewWillEnter(): void {
+    void this.storage.get<string>('name').then((name) => (this.name = name));
+    // Runs even when the page is left before it fires: the banner is once per sign-in.
+    setTimeout(() => {
+      this.name = '';
+      this.storage.remove('name');
+    }, BANNER_MS);
+  }
+
+  ionViewDidEnter(): void {
+    void this.loadDefault();
+  }
+
+  async loadDefault(): Promise<void> {
+    await this.images();
+    void this.loadingService.loadingPresent();
+    this.user_id = await this.storage.get('userid');
+    this.level = await this.storage.get('user_level');
+    this.course_id = await this.storage.get('course_id');
+    this.mls_id = await this.storage.get('mls_id');
+    this.mls_selected = await this.storage.get('mls_selected');
+    this.mls_subjects = mlsSubjectsOf(await this.storage.get('mls_subjects'));
+    void this.getEvents();
+    void this.loadNotificationCount();
+  }
+
+  /** The day's schedule; the page holds it (this screen shows none of it). */
+  async getEvents(): Promise<void> {
+    try {
+      const reply = await this.serviceApi.dialyscheduler({
+        user_id: this.user_id,
+        level: this.level,
+      });
+      if (!isRecord(reply)) return;
+      this.classwork = reply.classwork;
+      this.homework = reply.homework;
+      this.exams = reply.exams;
+      this.is_holiday = reply.is_holiday;
+    } catch {
+      // The held schedule stays as it was.
+    } finally {
+      this.loadingService.loadingDismiss();
+    }
+  }
+
+  async loadNotificationCount(): Promise<void> {
+    try {
+      const reply = await this.serviceApi.notification_cnt({
+        user_id: this.user_id,
+        level: this.level,
+      });
+      if (isRecord(reply)) this.notif_cnt = reply.noti_cnt;
+    } catch {
+      // The count stays as it was.
+    }
+  }
+
+  /** The teacher picked an entry in the switcher. */
+  async changeCourse(picked: Id): Promise<void> {
+    this.mls_id = picked;
+    void this.loadingService.loadingPresent();
+    try {
+      const reply = await this.serviceApi.changecourse({
+        user_id: this.user_id,
+        level: this.level,
+        mls_id: picked,
+      });
+      if (!isRecord(reply)) return;
+      for (const key of ['mls_id', 'mls_selected', 'course_id', 'class_id']) {
+        this.storage.remove(key);
+      }
+      this.mls_id = reply.mls_id as Id;
+      this.mls_selected = reply.mls_selected ?? null;
+      this.course_id = reply.course_id as Id;
+      this.class_id = reply.class_id as Id;
+      void this.storage.set('mls_id', this.mls_id);
+      void this.storage.set('mls_selected', this.mls_selected);
+      void this.storage.set('course_id', this.course_id);
+      void this.storage.set('class_id', this.class_id);
+      void this.getEvents();
+    } catch {
+      // Nothing stored changes; the next load puts the switcher back.
+    } finally {
+      this.loadingService.loadingDismiss();
+    }
+  }
+
+  onSwitch(event: Event): void {
+    const value = (event as CustomEvent<{ value: Id }>).detail?.value;
+    void this.changeCourse(value ?? null);
+  }
+
+  goPracticeDashboard(): void {
+    void this.router.navigate(['practice-dashboard'], { replaceUrl: true });
+  }
+
+  testReport(): void {
+    void this.router.navigate(['teacher-custom-dashboard']);
+  }
+
+  goaddquestionlist(): void {
+    void this.router.navigate(['ask-teacher']);
+  }
+
+  async goToNotifications(): Promise<void> {
+    const user_id = await this.storage.get('userid');
+    const level = await this.storage.get('user_level');
+    await this.router.navigate(['/notifications'], {
+      queryParams: { user_id, level },
+      replaceUrl: true,
+    });
+  }
+
+  profileOut(): void {
+    void this.router.navigate(['profile']);
+  }
+
+  pullToRefresh(event: RefresherCustomEvent): void {
+    void this.loadingService.loadingPresent();
+    void this.getEvents();
+    void this.loadNotificationCount();
+    void event.target.complete();
+  }
+
+  /** The theme of the stored flag: the logo, then the web view's copy of the flag. */
+  async images(): Promise<void> {
+    this.isDarkMode = await this.storage.get<boolean>('isDarkMode');
+    this.imageSrc = logoFor(this.isDarkMode);
+    this.toggleTheme();
+  }
+
+  toggleTheme(): void {
+    if (this.isDarkMode !== null && this.isDarkMode !== undefined) {
+      writeDarkModeFlag(this.isDarkMode);
+    }
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
