@@ -37,6 +37,8 @@ export interface ActionDef<Shape extends z.ZodRawShape = z.ZodRawShape> {
    * whole and nothing else. Absent: every field of `fields`.
    */
   bodies?: ReadonlyArray<ReadonlyArray<keyof Shape & string>>;
+  /** The fields must arrive in the order `fields` declares them (a left-out one is skipped). */
+  ordered?: boolean;
   handler: (body: z.infer<z.ZodObject<Shape>>, ctx: ActionContext) => ActionReply;
 }
 
@@ -104,6 +106,19 @@ export function describeIssues(error: z.ZodError): string {
 
 /** Checks a body against an action's fields; yields the fault, or null. */
 export function checkFields(def: ActionDef, body: Record<string, unknown>): string | null {
+  const fault = checkFieldSet(def, body);
+  return fault ?? (def.ordered ? checkOrder(def, body) : null);
+}
+
+/** Whether the body's fields come in their declared order. */
+function checkOrder(def: ActionDef, body: Record<string, unknown>): string | null {
+  const expected = Object.keys(def.fields).filter((key) => key in body);
+  const got = Object.keys(body).filter((key) => key in def.fields);
+  if (expected.join(',') === got.join(',')) return null;
+  return `fields out of order: expected ${expected.join(', ')}; got ${got.join(', ')}`;
+}
+
+function checkFieldSet(def: ActionDef, body: Record<string, unknown>): string | null {
   if (def.bodies) return checkAlternatives(def, def.bodies, body);
   const missing = Object.keys(def.fields).filter((key) => !(key in body));
   if (missing.length) return `missing field(s) ${missing.join(', ')}`;
