@@ -111,6 +111,12 @@ test.describe('teacher dashboard', () => {
       course_id: 11,
       class_id: 9,
     });
+    await expect(shownEntry(page)).toHaveText(ENTRIES[1]);
+    // The next load puts the switcher back on the stored entry.
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(shownEntry(page)).toHaveText(ENTRIES[0]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // The tiles still answer.
     await dashboard(page).locator('.tile-reports').click();
     await expect.poll(() => app.routerUrl()).toBe('/teacher-custom-dashboard');

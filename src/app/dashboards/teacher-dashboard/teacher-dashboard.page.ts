@@ -40,6 +40,8 @@ export class TeacherDashboardPage {
   /** The text the switcher shows for the current entry. */
   mls_selected: string | null = null;
   mls_subjects: MlsSubject[] = [];
+  /** The text of an entry picked but not (yet) confirmed by the server. */
+  pickedText: string | null = null;
   /** The header initial. */
   first_name = '';
   isDarkMode: boolean | null = null;
@@ -69,6 +71,11 @@ export class TeacherDashboardPage {
     return isSet(this.isDarkMode);
   }
 
+  /** The switcher shows the picked entry until the reply names the current one. */
+  get shownText(): string | null {
+    return this.pickedText ?? this.mls_selected;
+  }
+
   get bannerShown(): boolean {
     return this.name === BANNER_FLAG;
   }
@@ -95,6 +102,7 @@ export class TeacherDashboardPage {
     this.mls_id = await this.storage.get('mls_id');
     this.mls_selected = await this.storage.get('mls_selected');
     this.mls_subjects = mlsSubjectsOf(await this.storage.get('mls_subjects'));
+    this.pickedText = null;
     void this.getEvents();
     void this.loadNotificationCount();
   }
@@ -133,6 +141,8 @@ export class TeacherDashboardPage {
   /** The teacher picked an entry in the switcher. */
   async changeCourse(picked: Id): Promise<void> {
     this.mls_id = picked;
+    const entry = this.mls_subjects.find((e) => sameMlsId(e.mls_id, picked));
+    this.pickedText = entry ? mlsOptionText(entry) : null;
     void this.loadingService.loadingPresent();
     try {
       const reply = await this.serviceApi.changecourse({
@@ -146,6 +156,7 @@ export class TeacherDashboardPage {
       }
       this.mls_id = reply.mls_id as Id;
       this.mls_selected = reply.mls_selected ?? null;
+      this.pickedText = null;
       this.course_id = reply.course_id as Id;
       this.class_id = reply.class_id as Id;
       void this.storage.set('mls_id', this.mls_id);
