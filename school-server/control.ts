@@ -44,6 +44,8 @@ export interface Fault {
 interface HeldReply {
   fault: Fault;
   release: () => void;
+  /** The request's body, for releasing chosen replies. */
+  body: Record<string, unknown>;
 }
 
 export class Control {
@@ -85,18 +87,24 @@ export class Control {
     return fault;
   }
 
-  hold(fault: Fault, release: () => void): void {
-    this.held.push({ fault, release });
+  hold(fault: Fault, release: () => void, body: Record<string, unknown> = {}): void {
+    this.held.push({ fault, release, body });
   }
 
   heldCount(): number {
     return this.held.length;
   }
 
-  /** Releases held replies, first-in-first-out or in reverse order. */
-  releaseHeld(order: 'fifo' | 'reverse'): number {
-    const list = order === 'reverse' ? [...this.held].reverse() : [...this.held];
-    this.held = [];
+  /**
+   * Releases held replies, first-in-first-out or in reverse order; with
+   * `where`, only those whose request body holds these values (as text).
+   */
+  releaseHeld(order: 'fifo' | 'reverse', where?: Record<string, unknown>): number {
+    const chosen = (held: HeldReply) =>
+      Object.entries(where ?? {}).every(([k, v]) => String(held.body[k]) === String(v));
+    const picked = this.held.filter(chosen);
+    this.held = this.held.filter((held) => !chosen(held));
+    const list = order === 'reverse' ? picked.reverse() : picked;
     list.forEach((held, i) => setTimeout(held.release, i * 5));
     return list.length;
   }

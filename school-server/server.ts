@@ -72,7 +72,7 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
     ctl.get('/held', (_req, res) => res.json({ held: control.heldCount() }));
     ctl.post('/release', (req, res) => {
       const order = req.body?.order === 'reverse' ? 'reverse' : 'fifo';
-      res.json({ released: control.releaseHeld(order) });
+      res.json({ released: control.releaseHeld(order, req.body?.where) });
     });
     /** Lets a test read or patch the fixture state (JSON-merge at a dotted path). */
     ctl.get('/state', (_req, res) => res.json(state));
@@ -204,7 +204,7 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
     };
 
     if (injected?.kind === 'delay') setTimeout(reply, injected.ms ?? 1000);
-    else if (injected?.kind === 'hold') control.hold(injected, reply);
+    else if (injected?.kind === 'hold') control.hold(injected, reply, body);
     else reply();
   };
 
