@@ -61,8 +61,12 @@ export class ServerControl {
     return (await this.call('GET', 'held')).held;
   }
 
-  release(order: 'fifo' | 'reverse' = 'fifo'): Promise<{ released: number }> {
-    return this.call('POST', 'release', { order });
+  /** Sends held replies (with `where`, only those of requests holding these values). */
+  release(
+    order: 'fifo' | 'reverse' = 'fifo',
+    where?: Record<string, unknown>,
+  ): Promise<{ released: number }> {
+    return this.call('POST', 'release', { order, where });
   }
 
   /** Replaces one value of the fixture state, at a dotted path. */
