@@ -152,14 +152,30 @@ export class AppDriver {
     return this.page.context().setOffline(off);
   }
 
+  /** Navigates inside the app (a page.goto would restart it). */
+  async navigate(url: string): Promise<void> {
+    await this.page.evaluate((u) => window.__appTest!.navigate(u), url);
+  }
+
   /** The app's current address, path and query (what the router shows). */
   routerUrl(): Promise<string> {
     return this.page.evaluate(() => window.__appTest!.routerUrl());
   }
 
-  /** The text of the toast on screen. */
+  /** The toast on screen. */
   toast() {
     return this.page.locator('ion-toast').last();
+  }
+
+  /** Message and colour of the toast last presented (waits for one). */
+  async lastToast(): Promise<{ message: string; color: string | undefined; duration: number }> {
+    const toast = this.toast();
+    await expect(toast).toBeAttached();
+    return toast.evaluate((t: HTMLIonToastElement) => ({
+      message: String(t.message ?? ''),
+      color: t.color,
+      duration: t.duration,
+    }));
   }
 
   /** The alert on screen. */
@@ -175,11 +191,28 @@ export class AppDriver {
     await expect(alert).toBeHidden();
   }
 
-  /** Opens the side menu. */
+  /** Opens the side menu (once the page on screen has enabled it). */
   async openMenu(): Promise<void> {
-    await this.page.evaluate(() =>
-      (document.querySelector('ion-menu') as HTMLIonMenuElement).open(),
+    // A menu still closing from an earlier tap finishes first.
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
+          if (!menu.classList.contains('show-menu')) return resolve();
+          menu.addEventListener('ionDidClose', () => resolve(), { once: true });
+          setTimeout(resolve, 800);
+        }),
     );
+    await expect
+      .poll(() =>
+        this.page.evaluate(async () => {
+          const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
+          if (menu.disabled) return false;
+          await menu.open();
+          return menu.isOpen();
+        }),
+      )
+      .toBe(true);
     await expect(this.page.locator('ion-menu')).toHaveClass(/show-menu/);
   }
 

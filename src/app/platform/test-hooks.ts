@@ -1,6 +1,8 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { ActiveButtonService } from '../services/active-button.service';
 import { StorageService } from '../services/storage.service';
 import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
@@ -8,7 +10,8 @@ import { pressHardwareBack } from './back-button';
 
 /** What the browser tests can do that a browser cannot do by itself. */
 export interface AppTestHooks {
-  back(): void;
+  /** One press of the hardware back button, once the platform listens for it. */
+  back(): Promise<void>;
   pause(): void;
   resume(): void;
   closed(): boolean;
@@ -18,8 +21,14 @@ export interface AppTestHooks {
   seedStore(entries: Record<string, unknown>): Promise<void>;
   /** The router's current address (also when the visible one was kept). */
   routerUrl(): string;
+  /** An in-app navigation, as a tap on a link would make it. */
+  navigate(url: string): Promise<boolean>;
   /** Presents one of the modals no control of the app opens, with these properties. */
   presentModal(name: keyof typeof TEST_MODALS, props: Record<string, unknown>): Promise<void>;
+  /** What a new subscriber of the parents' active-button service receives first. */
+  activeButton(): Promise<string>;
+  /** Opens the profile page as a modal, the way pages that show it over themselves do. */
+  openProfileModal(): Promise<void>;
 }
 
 /** Modals a test mounts itself, each loaded on demand with its page module. */
@@ -41,11 +50,12 @@ export interface TestHookDeps {
   router: Router;
 }
 
-/** Installed only by the test build. */
+/** Installed only by the test build, from an app initializer (an injection context). */
 export function installTestHooks({ lifecycle, exit, storage, router }: TestHookDeps): void {
+  const activeButtons = inject(ActiveButtonService);
   const modals = inject(ModalController);
   window.__appTest = {
-    back: () => pressHardwareBack(),
+    back: () => pressWhenListened(),
     pause: () => lifecycle.emitPause(),
     resume: () => lifecycle.emitResume(),
     closed: () => exit.closed,
@@ -58,10 +68,35 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
       await Promise.all(Object.entries(entries).map(([k, v]) => storage.set(k, v)));
     },
     routerUrl: () => router.url,
+    navigate: (url) => router.navigateByUrl(url),
     presentModal: async (name, props) => {
       const component = await TEST_MODALS[name]();
       const modal = await modals.create({ component, componentProps: props });
       await modal.present();
     },
+    activeButton: () => firstValueFrom(activeButtons.getActiveButton()),
+    openProfileModal: async () => {
+      const { openProfileModal } = await import('../shell/profile/profile-modal');
+      await openProfileModal(modals);
+    },
   };
+}
+
+/**
+ * The platform starts listening for the back button shortly after start-up;
+ * a press before that would be lost, so press until the platform takes it.
+ */
+function pressWhenListened(tries = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const attempt = (left: number) => {
+      let taken = false;
+      const onTaken = () => (taken = true);
+      document.addEventListener('ionBackButton', onTaken, { once: true });
+      pressHardwareBack();
+      document.removeEventListener('ionBackButton', onTaken);
+      if (taken || left <= 0) resolve();
+      else setTimeout(() => attempt(left - 1), 50);
+    };
+    attempt(tries);
+  });
 }
