@@ -1,10 +1,48 @@
 import { Injectable, inject } from '@angular/core';
 import { GlobalService } from '../services/global.service';
 import { RequestService } from '../services/request.service';
+import { Id } from './erp-api';
+
+/** One subject of a course ("subjectsNew"). */
+export interface SubjectTile {
+  /** the subject; names its tile image and is the subject page's `sid` */
+  subject_id?: Id;
+  /** the subject's name */
+  subject?: string;
+  /** set when the subject has adaptive practice */
+  is_adaptive?: unknown;
+}
+
+/** "subjectsNew": a student's course and class. */
+export interface SubjectsNewRequest {
+  /** stored "course_id" */
+  course_id: Id;
+  /** stored "userid" */
+  user_id: Id;
+  /** stored "class_id" */
+  class_id: Id;
+  /** stored "user_level" */
+  level: Id;
+}
+
+/** The reply to "subjectsNew". */
+export interface SubjectsNewReply {
+  /** the course's subjects */
+  subjects?: SubjectTile[];
+  /** set when the course's tests run in the advanced engine */
+  is_adv?: unknown;
+  /** set when the student must be signed out */
+  is_logout_force_fully?: unknown;
+}
 
 /** Actions of `AdaptiveService.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
 export class AdaptiveServiceApi {
   private readonly request = inject(RequestService);
   readonly url = `${inject(GlobalService).host}AdaptiveService.php`;
+
+  /** A course's subjects and engine flag; also carries the forced-logout order. */
+  subjectsNew(body: SubjectsNewRequest): Promise<SubjectsNewReply> {
+    return this.request.postJson(this.url, { action: 'subjectsNew', ...body });
+  }
 }

@@ -63,6 +63,19 @@ export interface ProfileRecord {
   section_name?: string;
 }
 
+/** The `data` of "getusername". */
+export interface UserNameRecord {
+  first_name?: string;
+  [field: string]: unknown;
+}
+
+/** The reply to "logout_force_fully". */
+export interface LogoutReply {
+  /** the server's flag after the sign-out */
+  is_logout_force_fully?: unknown;
+  [field: string]: unknown;
+}
+
 /** Actions of `erp_api.php` (envelope replies). */
 @Injectable({ providedIn: 'root' })
 export class ErpApi {
@@ -79,8 +92,13 @@ export class ErpApi {
     return this.request.postJson(this.url, { action: 'getprofile', ...body });
   }
 
-  /** Tells the server the user signs out; the reply is not read. */
-  logout_force_fully(body: { user_id: Id }): Promise<unknown> {
+  /** The user's name. */
+  getusername(body: { userid: Id }): Promise<Envelope<UserNameRecord>> {
+    return this.request.postJson(this.url, { action: 'getusername', ...body });
+  }
+
+  /** Tells the server the user signs out; only the forced logout reads the reply. */
+  logout_force_fully(body: { user_id: Id }): Promise<Envelope<LogoutReply>> {
     return this.request.postJson(this.url, { action: 'logout_force_fully', ...body });
   }
 }

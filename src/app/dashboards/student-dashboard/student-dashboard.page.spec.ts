@@ -1,0 +1,90 @@
+import type { Router } from '@angular/router';
+import type { AdaptiveServiceApi } from '../../api/adaptive-service';
+import type { ErpApi } from '../../api/erp-api';
+import type { ServiceApi } from '../../api/service';
+import type { AppExit } from '../../platform/app-exit';
+import type { LoadingService } from '../../services/loading.service';
+import { StorageService } from '../../services/storage.service';
+import { StudentDashboardPage } from './student-dashboard.page';
+
+/** A store whose writes land slowly, like a phone's database. */
+class SlowStorage {
+  readonly data = new Map<string, unknown>();
+  private delay = () => new Promise((r) => setTimeout(r, 5));
+  defineDriver = async () => undefined;
+  create = async () => this;
+  set = async (k: string, v: unknown) => {
+    await this.delay();
+    this.data.set(k, v);
+  };
+  get = async (k: string) => (this.data.has(k) ? this.data.get(k) : null);
+  remove = async (k: string) => void this.data.delete(k);
+  clear = async () => this.data.clear();
+  keys = async () => [...this.data.keys()];
+}
+
+describe('StudentDashboardPage forced logout', () => {
+  it('closes the app only once the blanked session is in the store', async () => {
+    const backing = new SlowStorage();
+    const storage = new StorageService(backing as never);
+    for (const [key, value] of Object.entries({
+      userid: 101,
+      user_level: 1,
+      loginstatus: 'student',
+      course_id: 11,
+      class_id: 9,
+      first_name: 'Asha',
+    })) {
+      void storage.set(key, value);
+    }
+    let storeAtExit: Record<string, unknown> | null = null;
+    const exit = {
+      exitApp: () => (storeAtExit = Object.fromEntries(backing.data)),
+    } as unknown as AppExit;
+    const logout = vi.fn().mockResolvedValue({ error: 0, data: { is_logout_force_fully: 0 } });
+    const erpApi = {
+      getusername: vi.fn().mockResolvedValue({ error: 0, data: {} }),
+      logout_force_fully: logout,
+    } as unknown as ErpApi;
+    const adaptive = {
+      subjectsNew: vi
+        .fn()
+        .mockResolvedValue({ subjects: [], is_adv: 0, is_logout_force_fully: '1' }),
+    } as unknown as AdaptiveServiceApi;
+    const service = {
+      notification_cnt: vi.fn().mockResolvedValue({ noti_cnt: 0 }),
+      dialyscheduler: vi.fn().mockResolvedValue({ exams: [] }),
+      exams: vi.fn().mockResolvedValue({ exams: [] }),
+      assessments: vi.fn().mockResolvedValue({}),
+    } as unknown as ServiceApi;
+    const loading = {
+      loadingPresent: vi.fn().mockResolvedValue(undefined),
+      loadingDismiss: vi.fn(),
+    } as unknown as LoadingService;
+
+    const page = new StudentDashboardPage(
+      storage,
+      erpApi,
+      service,
+      adaptive,
+      loading,
+      {} as Router,
+      exit,
+    );
+    await page.loadDefault();
+    await vi.waitFor(() => expect(storeAtExit).not.toBeNull());
+
+    expect(logout).toHaveBeenCalledWith({ user_id: 101 });
+    expect(storeAtExit).toMatchObject({
+      userid: '',
+      course_id: '',
+      class_id: '',
+      first_name: '',
+      user_level: 1,
+      loginstatus: 'student',
+      is_logout_force_fully: false,
+    });
+    expect(page.is_logout_force_fully).toBe(0);
+    expect(loading.loadingDismiss).toHaveBeenCalled();
+  });
+});
