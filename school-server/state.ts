@@ -1,4 +1,5 @@
 import { createNotifications } from './fixtures/notifications';
+import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createUsers } from './fixtures/users';
@@ -11,6 +12,7 @@ export function createState() {
   return {
     users: createUsers(),
     notifications: createNotifications(),
+    parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
     studentDashboard: createStudentDashboard(),
     /** User ids that "logout_force_fully" was posted for. */

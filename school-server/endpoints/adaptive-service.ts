@@ -2,6 +2,15 @@ import { action, Endpoint, id } from '../framework';
 
 /** `AdaptiveService.php`: replies with named top-level fields. */
 export const adaptiveService: Endpoint = {
+  /** A user's subjects; the ward list reads only whether the user must be signed out. */
+  subjects: action({
+    fields: { course_id: id, user_id: id, class_id: id, level: id },
+    handler: ({ user_id }, { state }) => ({
+      subjects: [],
+      is_logout_force_fully: state.parentDashboard.forcedLogout[String(user_id)] ?? 0,
+    }),
+  }),
+
   /** A course's subjects, its engine flag and whether the student must be signed out. */
   subjectsNew: action({
     fields: { course_id: id, user_id: id, class_id: id, level: id },

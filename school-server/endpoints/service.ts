@@ -64,6 +64,15 @@ export const service: Endpoint = {
     },
   }),
 
+  /** The ward a parent is looking at; the app reads nothing of the reply. */
+  DefaultStudent_parent: action({
+    fields: { student_id: id, user_id: id },
+    handler: ({ student_id, user_id }, { state }) => {
+      state.parentDashboard.defaultStudents.push({ student_id, user_id });
+      return { status: 1, message: 'Default student updated' };
+    },
+  }),
+
   /** The unread-notification count of a user (a parent names the ward). */
   notification_cnt: action({
     fields: { user_id: id, level: id },

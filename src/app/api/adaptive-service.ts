@@ -35,11 +35,34 @@ export interface SubjectsNewReply {
   is_logout_force_fully?: unknown;
 }
 
+/** "subjects": the user's subjects; the ward list reads only the logout order. */
+export interface SubjectsRequest {
+  /** stored "course_id" */
+  course_id: Id;
+  /** stored "userid" */
+  user_id: Id;
+  /** stored "class_id" */
+  class_id: Id;
+  /** stored "user_level" */
+  level: Id;
+}
+
+export interface SubjectsReply {
+  /** set (true, a non-zero number or a non-empty text) when the user must be logged out */
+  is_logout_force_fully?: unknown;
+  [field: string]: unknown;
+}
+
 /** Actions of `AdaptiveService.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
 export class AdaptiveServiceApi {
   private readonly request = inject(RequestService);
   readonly url = `${inject(GlobalService).host}AdaptiveService.php`;
+
+  /** The subjects of a user; also carries the server's forced-logout order. */
+  subjects(body: SubjectsRequest): Promise<SubjectsReply> {
+    return this.request.postJson(this.url, { action: 'subjects', ...body });
+  }
 
   /** A course's subjects and engine flag; also carries the forced-logout order. */
   subjectsNew(body: SubjectsNewRequest): Promise<SubjectsNewReply> {

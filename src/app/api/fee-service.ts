@@ -1,10 +1,53 @@
 import { Injectable, inject } from '@angular/core';
 import { GlobalService } from '../services/global.service';
 import { RequestService } from '../services/request.service';
+import { Id } from './erp-api';
+
+/** An amount as the server sends it: a number or a numeric text. */
+export type Amount = number | string;
+
+/** The ward's card of a fee reply. */
+export interface StudentCard {
+  first_name?: string;
+  class_name?: string;
+  section_name?: string;
+  admission_no?: string | number;
+  /** the ward's course */
+  course_id?: Id;
+  [field: string]: unknown;
+}
+
+/** One fee term of a ward's academic year (the fee pages read its fields). */
+export interface FeeTerm {
+  [field: string]: unknown;
+}
+
+/** "studentFeeDetails": a ward's fee details for one academic year. */
+export interface StudentFeeDetailsRequest {
+  /** the ward (stored "student_id") */
+  student_id: Id;
+  /** stored "year_id" */
+  academic_year_id: Id;
+}
+
+export interface StudentFeeDetailsReply {
+  student?: StudentCard | null;
+  /** the year's fee terms; the totals count only when this is a list */
+  feeTerms?: FeeTerm[] | null;
+  total_amount?: Amount;
+  total_paid?: Amount;
+  total_due?: Amount;
+  total_over_due?: Amount;
+}
 
 /** Actions of `Fee_service.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
 export class FeeServiceApi {
   private readonly request = inject(RequestService);
-  readonly url = `${inject(GlobalService).host}Fee_service.php`;
+  readonly url = inject(GlobalService).FeeService;
+
+  /** Sent as a form (the parent dashboard's way of asking). */
+  studentFeeDetails(body: StudentFeeDetailsRequest): Promise<StudentFeeDetailsReply> {
+    return this.request.postForm(this.url, 'studentFeeDetails', { ...body });
+  }
 }

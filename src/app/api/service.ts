@@ -159,11 +159,24 @@ export interface ChangeStudentCourseReply {
   is_adv?: unknown;
 }
 
+/** "DefaultStudent_parent": tells the server which ward the parent is looking at. */
+export interface DefaultStudentParentRequest {
+  /** the ward (stored "student_id") */
+  student_id: Id;
+  /** the parent (stored "userid") */
+  user_id: Id;
+}
+
 /** Actions of `Service.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
 export class ServiceApi {
   private readonly request = inject(RequestService);
   readonly url = `${inject(GlobalService).host}Service.php`;
+
+  /** Marks the parent's current ward; the reply is not read. */
+  DefaultStudent_parent(body: DefaultStudentParentRequest): Promise<unknown> {
+    return this.request.postJson(this.url, { ...body, action: 'DefaultStudent_parent' });
+  }
 
   /** The day's schedule of a student or teacher. */
   dialyscheduler(body: DialySchedulerRequest): Promise<DialySchedulerReply> {
