@@ -1,9 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DashboardPage } from './dashboard.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Dashboard'))],
+  declarations: [DashboardPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonAvatar,
+    IonIcon,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: DashboardPage }]),
+  ],
 })
 export class DashboardPageModule {}

@@ -1,0 +1,147 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowDown, arrowForward, mail, person } from 'ionicons/icons';
+import { AdaptiveServiceApi } from '../../api/adaptive-service';
+import { EnquiryServiceApi, WardRecord } from '../../api/enquiry-service';
+import { ErpApi, Id } from '../../api/erp-api';
+import { GlobalService } from '../../services/global.service';
+import { LoadingService } from '../../services/loading.service';
+import { forcedLogoutBlanking } from '../../services/session';
+import { StorageService } from '../../services/storage.service';
+import { logoFor, writeDarkModeFlag } from '../../services/theme';
+import { mustLogOut, wardChoiceMessage, wardKeys, wardPhoto } from './ward-list';
+
+/** What the refresher hands its handler. */
+interface RefresherEvent {
+  target: { complete(): void | Promise<void> };
+}
+
+/** A parent's landing page: the wards, one card each; a tap chooses the ward. */
+@Component({
+  selector: 'app-dashboard',
+  standalone: false,
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
+})
+export class DashboardPage {
+  /** The wards of the last ward-list reply. */
+  userdata: WardRecord[] = [];
+  isDarkMode = false;
+  logo = logoFor(false);
+
+  /** Read from the store by the last default load. */
+  userid: Id = null;
+  class_id: Id = null;
+  course_id: Id = null;
+  user_level: Id = null;
+
+  readonly wardPhoto = wardPhoto;
+
+  constructor(
+    private readonly storage: StorageService,
+    private readonly loadingService: LoadingService,
+    private readonly enquiryApi: EnquiryServiceApi,
+    private readonly adaptiveApi: AdaptiveServiceApi,
+    private readonly erpApi: ErpApi,
+    private readonly globalService: GlobalService,
+    private readonly router: Router,
+  ) {
+    addIcons({ arrowDown, arrowForward, mail, person });
+  }
+
+  /** The list and the logout check are fresh at every showing. */
+  ionViewWillEnter(): void {
+    void this.loadDefault();
+  }
+
+  async loadDefault(): Promise<void> {
+    void this.images();
+    void this.loadingService.loadingPresent();
+    const [userid, class_id, course_id, user_level] = await Promise.all([
+      this.storage.get<Id>('userid'),
+      this.storage.get<Id>('class_id'),
+      this.storage.get<Id>('course_id'),
+      this.storage.get<Id>('user_level'),
+    ]);
+    this.userid = userid;
+    this.class_id = class_id;
+    this.course_id = course_id;
+    this.user_level = user_level;
+    // The list and the check run side by side; either reply may come first.
+    void this.parentWordList();
+    void this.checkForcedLogout();
+  }
+
+  async parentWordList(): Promise<void> {
+    try {
+      const reply = await this.enquiryApi.parent_word_list({ user_id: this.userid });
+      this.userdata = Array.isArray(reply?.data) ? reply.data : [];
+    } catch {
+      // The cards stay as they were.
+    } finally {
+      this.loadingService.loadingDismiss();
+    }
+  }
+
+  private async checkForcedLogout(): Promise<void> {
+    try {
+      const reply = await this.adaptiveApi.subjects({
+        course_id: this.course_id,
+        user_id: this.userid,
+        class_id: this.class_id,
+        level: this.user_level,
+      });
+      if (mustLogOut(reply)) await this.logoutForceFully();
+    } catch {
+      // No answer, no logout.
+    }
+  }
+
+  /** The logout the server ordered: blank the session and go to the sign-in page. */
+  async logoutForceFully(): Promise<void> {
+    try {
+      await this.erpApi.logout_force_fully({ user_id: this.userid });
+    } catch {
+      // Not signed out: nothing is cleared and the page stays.
+      return;
+    }
+    forcedLogoutBlanking(this.storage);
+    await this.router.navigateByUrl('/login');
+  }
+
+  /** Chooses a ward: its identifiers go into the session keys every parent page reads. */
+  view(
+    _event: Event,
+    user_id: Id,
+    year_id: Id,
+    class_id: Id,
+    section_name: string,
+    campus_id: Id,
+  ): void {
+    const ward = { user_id, year_id, class_id, section_name, campus_id };
+    // Issued without waiting: the store applies them before any later read.
+    for (const [key, value] of wardKeys(ward)) void this.storage.set(key, value);
+    void this.router.navigateByUrl('/parent-dashboard');
+    this.globalService.publishSomeData(wardChoiceMessage(ward, this.isDarkMode));
+  }
+
+  pullToRefresh(event: RefresherEvent): void {
+    void this.loadingService.loadingPresent();
+    void this.parentWordList();
+    void event.target.complete();
+  }
+
+  /** The theme read: the logo follows the stored flag. */
+  async images(): Promise<void> {
+    const stored = await this.storage.get<unknown>('isDarkMode');
+    this.isDarkMode = stored === true;
+    this.logo = logoFor(this.isDarkMode);
+    if (stored !== null) this.toggleTheme();
+  }
+
+  /** Mirrors the theme flag into the web view's local storage. */
+  toggleTheme(): void {
+    writeDarkModeFlag(this.isDarkMode);
+  }
+}
