@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../title-only/title-only.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HeroesPage } from './heroes.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Heroes'))],
+  declarations: [HeroesPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: HeroesPage }]),
+  ],
 })
 export class HeroesPageModule {}
