@@ -63,6 +63,26 @@ export interface ProfileRecord {
   section_name?: string;
 }
 
+/** "update_profile": the user's changed first name and date of birth. */
+export interface UpdateProfileRequest {
+  /** the first name as edited */
+  first_name: string | null;
+  /** the date of birth as edited (the server's own form, or the date picker's) */
+  dob: string | null;
+  /** the signed-in user (stored "userid") */
+  userid: Id;
+}
+
+/** "updatePassword": the current password and the new one (the confirmation is not sent). */
+export interface UpdatePasswordRequest {
+  /** the signed-in user (stored "userid") */
+  userid: Id;
+  /** the current password */
+  password: string;
+  /** the new password */
+  npassword: string;
+}
+
 /** The `data` of "getusername". */
 export interface UserNameRecord {
   first_name?: string;
@@ -100,5 +120,15 @@ export class ErpApi {
   /** Tells the server the user signs out; only the forced logout reads the reply. */
   logout_force_fully(body: { user_id: Id }): Promise<Envelope<LogoutReply>> {
     return this.request.postJson(this.url, { action: 'logout_force_fully', ...body });
+  }
+
+  /** Saves the user's first name and date of birth; `error` 0 when saved. */
+  update_profile(body: UpdateProfileRequest): Promise<Envelope<unknown>> {
+    return this.request.postJson(this.url, { action: 'update_profile', ...body });
+  }
+
+  /** Changes the user's password; `message` reports the outcome either way. */
+  updatePassword(body: UpdatePasswordRequest): Promise<Envelope<unknown>> {
+    return this.request.postJson(this.url, { action: 'updatePassword', ...body });
   }
 }
