@@ -10,6 +10,8 @@ import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { BackButton, IonicBackButton } from './back-button';
 import { CapacitorNetworkStatus, NetworkStatus } from './network';
 import { CapacitorSplash, Splash } from './splash-screen';
+import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
+import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
 import { Router } from '@angular/router';
 import { StorageService } from '../services/storage.service';
 import { installTestHooks } from './test-hooks';
@@ -22,6 +24,8 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
     { provide: Splash, useClass: CapacitorSplash },
+    { provide: FilePreviewer, useClass: BrowserFilePreviewer },
+    { provide: PhotoViewer, useClass: BrowserPhotoViewer },
     ...(environment.testHooks
       ? [
           provideAppInitializer(() =>

@@ -1,0 +1,118 @@
+import { Component, OnInit } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Id } from '../../api/erp-api';
+import { NotificationItem, ServiceApi } from '../../api/service';
+import { FilePreviewer } from '../../platform/file-previewer';
+import { PhotoViewer } from '../../platform/photo-viewer';
+import { GlobalService } from '../../services/global.service';
+import { LoadingService } from '../../services/loading.service';
+import { HOME_OF_ROLE } from '../../services/session';
+import { StorageService } from '../../services/storage.service';
+import { attachmentAddress, isPdfAttachment, notificationsAudience } from './notification-rules';
+
+/**
+ * The school's notifications for the signed-in user, or a parent's current
+ * ward, with a search and their attachments.
+ */
+@Component({
+  selector: 'app-notifications',
+  standalone: false,
+  templateUrl: './notifications.page.html',
+  styleUrl: './notifications.page.scss',
+})
+export class NotificationsPage implements OnInit {
+  notifications: NotificationItem[] = [];
+  search = '';
+  start_from = 0;
+  perpage = 10;
+  user_id: Id = null;
+  level: Id = null;
+  imageSrc: string | null = null;
+  homeHref = '/login';
+
+  /** Numbers the requests; only the reply to the latest one fills the list. */
+  private requestSeq = 0;
+
+  constructor(
+    private readonly storage: StorageService,
+    private readonly serviceApi: ServiceApi,
+    private readonly globalService: GlobalService,
+    private readonly loadingService: LoadingService,
+    private readonly loadingController: LoadingController,
+    private readonly filePreviewer: FilePreviewer,
+    private readonly photoViewer: PhotoViewer,
+  ) {
+    void this.storage.get('imageSrc').then((src) => (this.imageSrc = src));
+    void this.storage
+      .get('loginstatus')
+      .then((role) => (this.homeHref = HOME_OF_ROLE[role ?? ''] ?? '/login'));
+  }
+
+  async ngOnInit(): Promise<void> {
+    const level = await this.storage.get('user_level');
+    const userid = await this.storage.get('userid');
+    const studentId = await this.storage.get('student_id');
+    ({ user_id: this.user_id, level: this.level } = notificationsAudience(
+      level,
+      userid,
+      studentId,
+    ));
+    await this.initNotifications();
+  }
+
+  /** Loads the first page for the current search text. */
+  async initNotifications(): Promise<void> {
+    void this.loadingService.loadingPresent();
+    this.start_from = 0;
+    this.perpage = 10;
+    const seq = ++this.requestSeq;
+    try {
+      const reply = await this.serviceApi.notifications({
+        user_id: this.user_id,
+        level: this.level,
+        search: this.search,
+        start_from: this.start_from,
+        perpage: this.perpage,
+      });
+      // A reply to an older search arriving late leaves the list alone.
+      if (seq !== this.requestSeq) return;
+      if (Array.isArray(reply?.notifications)) this.notifications = [...reply.notifications];
+    } catch {
+      // The previous list stays; the shared overlay goes by itself.
+    } finally {
+      this.loadingService.loadingDismiss();
+    }
+  }
+
+  /** The search bar's input (500 ms after the last key): reload for its text. */
+  searchSN(event: Event): void {
+    const value = (event.target as HTMLIonSearchbarElement | null)?.value;
+    this.search = value ?? '';
+    void this.initNotifications();
+  }
+
+  /** Opens one attachment: a PDF in the file previewer, anything else in the photo viewer. */
+  async viewAttachment(index: number, attachmentIndex: number): Promise<void> {
+    const item = this.notifications[index];
+    const attachment = item?.attachments?.[attachmentIndex];
+    const url = attachmentAddress(this.globalService.host_name, attachment?.file_name);
+    if (!item || !attachment || !url) return;
+    if (!isPdfAttachment(attachment.file_type)) {
+      await this.photoViewer.show(url, item.title ?? '', { share: false });
+      return;
+    }
+    const overlay = await this.loadingController.create({
+      spinner: 'circles',
+      message: 'File is downloading..',
+    });
+    const shown = overlay.present();
+    try {
+      await this.filePreviewer.preview(url, 'application/pdf');
+    } catch {
+      // A failed preview shows nothing.
+    } finally {
+      await shown;
+      void overlay.dismiss();
+    }
+  }
+}
