@@ -237,6 +237,34 @@ test.describe('student dashboard', () => {
     });
   }
 
+  test('the dark theme gives the dark background and logo', async ({ app, page }) => {
+    await signInStudent(app, page);
+    await app.seedStore({ isDarkMode: true });
+    await app.open('/');
+    const d = dashboard(page);
+    await expect(d.rows).toHaveCount(6);
+    await expect(d.root.locator('ion-content')).toHaveClass(/dark-background/);
+    await expect(d.root.locator('.header-logo')).toHaveAttribute(
+      'src',
+      'assets/img/logo-icon_dark.png',
+    );
+    expect(await page.evaluate(() => localStorage.getItem('dark-mode'))).toBe('true');
+  });
+
+  test('a subject without an image of its own shows the common one', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.patchState('studentDashboard.courses.11.subjects', [
+      { subject_id: 99, subject: 'Art', is_adaptive: 1 },
+    ]);
+    await signInStudent(app, page);
+    const image = dashboard(page).practice.locator('.subject-tile img');
+    await expect(image).toHaveAttribute('src', 'assets/img/subject.png');
+    expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('the menu button opens the side menu', async ({ app, page }) => {
     await signInStudent(app, page);
     await dashboard(page).root.locator('ion-menu-button').click();
