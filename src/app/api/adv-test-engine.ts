@@ -1,10 +1,121 @@
 import { Injectable, inject } from '@angular/core';
 import { GlobalService } from '../services/global.service';
 import { RequestService } from '../services/request.service';
+import type { FreshStartReply, ResumeReply } from '../test-engine/core/records';
+import type {
+  BeforeSaveTestRequest,
+  GetQidsReply,
+  LoadConfigReply,
+  LoadConfigRequest,
+  LoadQuestionReply,
+  LoadQuestionRequest,
+  RemainingTimeRequest,
+  SaveAnswerReply,
+  SaveAnswerRequest,
+  SaveTestReply,
+  SaveTestRequest,
+  UnreadReply,
+} from './custom-test-engine';
+
+export type {
+  BeforeSaveTestRequest,
+  LoadConfigRequest,
+  LoadQuestionRequest,
+  RemainingTimeRequest,
+  SaveTestRequest,
+};
+
+/** "get_qids" of the advanced engine: no pattern flags, `user_test_id` before `common_paper`. */
+export interface AdvGetQidsRequest {
+  questionType: unknown;
+  testSize: number | null;
+  course_id: unknown;
+  tid: number | null;
+  user_test_id: number | string | null;
+  common_paper: unknown;
+}
+
+/** "update_timer" of the advanced engine: only to mark a question visited (pin 2). */
+export interface AdvUpdateTimerRequest {
+  tid: number | null;
+  user_test_id: number | string | null;
+  /** the count-down's start value, seconds */
+  remaing_ttime: number;
+  qid: number | string;
+  qpin_point: 2;
+}
+
+/** "savequestion" of the advanced engine: the custom fields, then the question's marks and type. */
+export interface AdvSaveAnswerRequest extends Omit<SaveAnswerRequest, 'qchoice_type'> {
+  /** the question's `qtypes` code */
+  qchoice_type: unknown;
+  /** the question's own negative marks */
+  negativeMarks: unknown;
+  /** the question's `qtypes` */
+  qtypes: unknown;
+  /** the answer in list or text form */
+  my_selected: unknown;
+}
+
+/** "clearquestion" of the advanced engine. */
+export interface AdvClearQuestionRequest {
+  tid: number | null;
+  user_test_id: number | string | null;
+  /** the question's own `marks_per_question` */
+  default_score: unknown;
+  qid: number | string;
+  answer: '';
+  index: number;
+  qs_status: unknown;
+  time_taken: 0;
+  score_actual: 0;
+  solving_time: 0;
+  selected_option: '';
+  remaing_ttime: number;
+  /** the question's own negative marks */
+  negativeMarks: unknown;
+  qtypes: unknown;
+}
 
 /** Actions of `AdvTestEngine.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
 export class AdvTestEngineApi {
   private readonly request = inject(RequestService);
   readonly url = `${inject(GlobalService).host}AdvTestEngine.php`;
+
+  loadconfig(body: LoadConfigRequest): Promise<LoadConfigReply> {
+    return this.request.postJson(this.url, { action: 'loadconfig', ...body });
+  }
+
+  get_qids(body: AdvGetQidsRequest): Promise<GetQidsReply> {
+    return this.request.postJson(this.url, { action: 'get_qids', ...body });
+  }
+
+  loadquestion(body: LoadQuestionRequest): Promise<LoadQuestionReply> {
+    return this.request.postJson(this.url, { action: 'loadquestion', ...body });
+  }
+
+  beforesavetest(body: BeforeSaveTestRequest): Promise<FreshStartReply> {
+    return this.request.postJson(this.url, { action: 'beforesavetest', ...body });
+  }
+
+  remaining_time(body: RemainingTimeRequest): Promise<ResumeReply> {
+    return this.request.postJson(this.url, { action: 'remaining_time', ...body });
+  }
+
+  update_timer(body: AdvUpdateTimerRequest): Promise<UnreadReply> {
+    return this.request.postJson(this.url, { action: 'update_timer', ...body });
+  }
+
+  savequestion(body: AdvSaveAnswerRequest): Promise<SaveAnswerReply> {
+    return this.request.postJson(this.url, { action: 'savequestion', ...body });
+  }
+
+  clearquestion(body: AdvClearQuestionRequest): Promise<UnreadReply> {
+    return this.request.postJson(this.url, { action: 'clearquestion', ...body });
+  }
+
+  savetest(body: SaveTestRequest): Promise<SaveTestReply> {
+    return this.request.postJson(this.url, { action: 'savetest', ...body });
+  }
 }
