@@ -2,6 +2,7 @@ import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
+import { createTestBank } from './fixtures/tests';
 import { createUsers } from './fixtures/users';
 
 /**
@@ -15,6 +16,8 @@ export function createState() {
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
     studentDashboard: createStudentDashboard(),
+    /** The timed tests and the attempts at them. */
+    tests: createTestBank(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

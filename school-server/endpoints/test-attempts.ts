@@ -1,0 +1,402 @@
+/**
+ * What both test-engine files do with an attempt: the test's configuration
+ * and layout, its questions with the saved answers, the start and resume with
+ * the minutes left, the saves, and the submission that closes the attempt and
+ * sums its figures.
+ */
+import { z } from 'zod';
+import {
+  Attempt,
+  EngineName,
+  encodeAnswer,
+  FixtureQuestion,
+  FixtureTest,
+  SavedAnswer,
+} from '../fixtures/tests';
+import type { SchoolState } from '../state';
+
+const MINUTE = 60_000;
+
+type Body = Record<string, unknown>;
+
+/** The test of this engine with this id. */
+export function findTest(state: SchoolState, engine: EngineName, tid: unknown) {
+  const test = state.tests.tests[String(tid)];
+  return test && test.engine === engine ? test : undefined;
+}
+
+function attemptById(state: SchoolState, userTestId: unknown): Attempt | undefined {
+  return state.tests.attempts[String(userTestId)];
+}
+
+function openAttemptOf(state: SchoolState, userId: unknown, tid: unknown): Attempt | undefined {
+  return Object.values(state.tests.attempts).find(
+    (a) => a.open && a.user_id === String(userId) && String(a.tid) === String(tid),
+  );
+}
+
+/** Whole minutes until the test's window closes, at most its sitting time. */
+function minutesAvailable(test: FixtureTest, now: number): number {
+  if (test.closesAt === null) return test.testTime;
+  return Math.max(0, Math.min(test.testTime, Math.floor((test.closesAt - now) / MINUTE)));
+}
+
+/** Whole minutes an attempt has left (a part minute counts), bounded by the window. */
+function minutesLeft(test: FixtureTest, attempt: Attempt, now: number): number {
+  const own = Math.ceil((attempt.startedAt + attempt.minutes * MINUTE - now) / MINUTE);
+  const window = test.closesAt === null ? own : Math.floor((test.closesAt - now) / MINUTE);
+  return Math.max(0, Math.min(own, window));
+}
+
+function questionsOf(test: FixtureTest): FixtureQuestion[] {
+  return test.subjects.flatMap((s) => s.questions);
+}
+
+// ---- loading --------------------------------------------------------------------
+
+export function loadConfig(state: SchoolState, engine: EngineName, body: Body) {
+  const test = findTest(state, engine, body['tid']);
+  if (!test) return { message: 'No such test' };
+  const attempt = openAttemptOf(state, body['user_id'], test.tid);
+  const testconfig: Record<string, unknown> = { ...test.config, tid: test.tid };
+  if (attempt) {
+    testconfig['is_written_test'] = 1;
+    testconfig['user_test_id'] = attempt.user_test_id;
+    testconfig['remaing_exam_duration'] = minutesLeft(test, attempt, Date.now());
+    testconfig['testTime'] = test.testTime;
+  } else {
+    testconfig['is_written_test'] = 0;
+    testconfig['user_test_id'] = 0;
+    testconfig['testTime'] = String(test.testTime);
+  }
+  return { testconfig };
+}
+
+export function layout(state: SchoolState, engine: EngineName, body: Body) {
+  const test = findTest(state, engine, body['tid']);
+  if (!test) return { subjects: [], nsubjects: {}, nsubjectsq: {}, qids: [] };
+  const attempt = attemptById(state, body['user_test_id']);
+  const answers = attempt?.tid === test.tid ? attempt.answers : {};
+  const jee = String(test.config['is_jee_new_pattern']) === '1';
+  let index = 0;
+  const subjects: unknown[] = [];
+  const nsubjects: Record<string, { sindex: number }> = {};
+  const nsubjectsq: Record<string, Record<string, unknown>> = {};
+  const qids: number[] = [];
+  test.subjects.forEach((subject, sindex) => {
+    const start = index;
+    const cat_range: Record<string, unknown> = {};
+    const quota: Record<string, unknown> = {};
+    for (const q of subject.questions) {
+      const saved = answers[String(q.id)];
+      const answered = !!saved?.selected_option && ['3', '5'].includes(String(saved.qpin_point));
+      cat_range[String(index)] = {
+        qindex: index,
+        qno: index + 1,
+        qpin_point: saved?.qpin_point ?? 0,
+      };
+      const counts = answered && ((jee && q.qchoice_type === 'N') || q.is_choice);
+      quota[String(index)] = { is_choice: q.is_choice ? 1 : 0, is_attempted: counts ? 1 : 0 };
+      qids.push(q.id);
+      index += 1;
+    }
+    subjects.push({
+      category_level_id: subject.category_level_id,
+      subject: subject.subject,
+      start_qindex: String(start),
+      qattempted_range: subject.qattempted_range ?? null,
+      cat_range,
+    });
+    nsubjects[String(subject.category_level_id)] = { sindex };
+    nsubjectsq[String(subject.category_level_id)] = quota;
+  });
+  const reply: Record<string, unknown> = { subjects, nsubjects, qids };
+  if (engine === 'custom') reply['nsubjectsq'] = nsubjectsq;
+  else reply['init_subject'] = test.subjects[0]?.category_level_id ?? null;
+  return reply;
+}
+
+export function loadQuestion(state: SchoolState, engine: EngineName, body: Body) {
+  const test = findTest(state, engine, body['tid']);
+  const question = test && questionsOf(test).find((q) => String(q.id) === String(body['id']));
+  if (!test || !question) return { data: null };
+  const attempt = attemptById(state, body['user_test_id']);
+  const own = attempt?.tid === test.tid && attempt.user_id === String(body['user_id']);
+  let saved = own ? attempt.answers[String(question.id)] : undefined;
+  // Fetched as it is shown: the question counts as visited from now on.
+  if (own && attempt.open && String(body['qpin_point']) === '2') {
+    saved ??= attempt.answers[String(question.id)] = emptyAnswer();
+    if (['', '0', '1'].includes(String(saved.qpin_point))) saved.qpin_point = 2;
+  }
+  const data: Record<string, unknown> = {
+    id: question.id,
+    index: String(body['index']),
+    subject_id: question.subject_id,
+    question: question.question,
+    options: question.options,
+    qchoice_type: engine === 'adv' ? String(question.qtypes) : question.qchoice_type,
+    answer: encodeAnswer(question.correct),
+    score: String(question.score),
+    marks_per_question: question.marks_per_question,
+    qs_status: saved?.qs_status ?? 'new',
+    qpin_point: saved?.qpin_point ?? 1,
+    is_skipped: saved?.is_skipped ?? 0,
+    user_answer: saved?.selected_option ?? '',
+    solving_time_diff: String(saved?.time_taken ?? 0),
+    score_actual: saved?.score_actual ?? 0,
+    negative_marks: question.negative_marks,
+  };
+  if (engine === 'adv') {
+    Object.assign(data, {
+      qtypes: question.qtypes,
+      section_order: question.section_order,
+      section_contains: question.section_contains,
+      total_marks: question.total_marks,
+      negativeMarks: question.negative_marks,
+      paragraph: question.paragraph ?? '',
+      my_selected: saved?.my_selected ?? (question.options.length ? [] : ''),
+    });
+  }
+  return { data };
+}
+
+// ---- starting -------------------------------------------------------------------
+
+export function beforeSaveTest(state: SchoolState, engine: EngineName, body: Body) {
+  const test = findTest(state, engine, body['tid']);
+  const now = Date.now();
+  if (!test) return { is_written_test: 0, user_test_id: 0, test_rem_time: 0, show_alert: 1 };
+  const windowed = test.closesAt === null ? 0 : 1;
+  // One open attempt per student and test: a second start continues it.
+  const open = openAttemptOf(state, body['user_id'], test.tid);
+  if (open) {
+    return {
+      is_written_test: 1,
+      user_test_id: open.user_test_id,
+      test_rem_time: minutesLeft(test, open, now),
+      show_alert: 1,
+      exclude_time: 0,
+    };
+  }
+  const minutes = minutesAvailable(test, now);
+  if (minutes === 0) {
+    return {
+      is_written_test: 0,
+      user_test_id: 0,
+      test_rem_time: 0,
+      show_alert: 1,
+      exclude_time: 0,
+    };
+  }
+  const attempt: Attempt = {
+    user_test_id: state.tests.nextAttemptId++,
+    tid: test.tid,
+    user_id: String(body['user_id']),
+    startedAt: now,
+    minutes,
+    open: true,
+    answers: {},
+    result: null,
+  };
+  state.tests.attempts[String(attempt.user_test_id)] = attempt;
+  return {
+    is_written_test: 1,
+    user_test_id: attempt.user_test_id,
+    test_rem_time: minutes,
+    show_alert: windowed,
+    exclude_time: 0,
+  };
+}
+
+export function remainingTime(state: SchoolState, engine: EngineName, body: Body) {
+  const test = findTest(state, engine, body['tid']);
+  const attempt = attemptById(state, body['user_test_id']);
+  if (!test || !attempt?.open || attempt.user_id !== String(body['user_id'])) {
+    return {
+      is_written_test: 0,
+      user_test_id: body['user_test_id'],
+      remaing_exam_duration: 0,
+      show_alert: 1,
+    };
+  }
+  return {
+    is_written_test: 1,
+    user_test_id: attempt.user_test_id,
+    remaing_exam_duration: String(minutesLeft(test, attempt, Date.now())),
+    show_alert: 1,
+    exclude_time: 0,
+  };
+}
+
+// ---- answering ------------------------------------------------------------------
+
+function emptyAnswer(): SavedAnswer {
+  return {
+    selected_option: '',
+    qpin_point: 1,
+    time_taken: 0,
+    score_actual: 0,
+    is_skipped: 0,
+    qs_status: 'new',
+  };
+}
+
+/** The saved answer of a question of an open attempt, created when first touched. */
+function answerOf(state: SchoolState, body: Body): SavedAnswer | undefined {
+  const attempt = attemptById(state, body['user_test_id']);
+  if (!attempt?.open || String(attempt.tid) !== String(body['tid'])) return undefined;
+  return (attempt.answers[String(body['qid'])] ??= emptyAnswer());
+}
+
+export function updateTimer(state: SchoolState, body: Body) {
+  const answer = answerOf(state, body);
+  if (!answer) return { status: 0 };
+  answer.qpin_point = body['qpin_point'] as number;
+  if ('time_taken' in body) answer.time_taken = Number(body['time_taken']);
+  if ('selected_option' in body) answer.selected_option = String(body['selected_option']);
+  return { status: 1 };
+}
+
+export function saveQuestion(state: SchoolState, body: Body) {
+  const answer = answerOf(state, body);
+  if (!answer) return { is_written_test: 0 };
+  answer.selected_option = String(body['selected_option']);
+  answer.qpin_point = body['qpin_point'] as number;
+  answer.time_taken = Number(body['time_taken']);
+  answer.score_actual = Number(body['score_actual']) || 0;
+  answer.is_skipped = 0;
+  answer.qs_status = 'attempted';
+  if ('my_selected' in body) answer.my_selected = body['my_selected'];
+  return { is_written_test: 1 };
+}
+
+export function skipQuestion(state: SchoolState, body: Body) {
+  const answer = answerOf(state, body);
+  if (!answer) return { status: 0 };
+  answer.is_skipped = 1;
+  answer.time_taken = Number(body['time_taken']);
+  return { status: 1 };
+}
+
+export function clearQuestion(state: SchoolState, body: Body, clearedPin: number) {
+  const answer = answerOf(state, body);
+  if (!answer) return { status: 0 };
+  Object.assign(answer, emptyAnswer(), { qpin_point: clearedPin, time_taken: answer.time_taken });
+  return { status: 1 };
+}
+
+// ---- submission -------------------------------------------------------------------
+
+/** Whether a saved answer is right. */
+function isRight(question: FixtureQuestion, answer: SavedAnswer): boolean {
+  const given = answer.selected_option;
+  if (question.options.length === 0)
+    return given !== '' && Number(given) === Number(question.correct);
+  const sorted = (text: string) =>
+    text
+      .split(',')
+      .map((v) => v.trim())
+      .sort()
+      .join(',');
+  return sorted(given) === sorted(question.correct);
+}
+
+/** Closes an attempt (once) and sums its figures. */
+export function saveTest(state: SchoolState, config: Record<string, unknown>) {
+  const attempt = attemptById(state, config['user_test_id']);
+  const test = attempt && state.tests.tests[String(attempt.tid)];
+  if (!attempt || !test) return { message: 'No such attempt' };
+  if (attempt.open) {
+    let attempted = 0;
+    let correct = 0;
+    let score = 0;
+    let negative = 0;
+    let time = 0;
+    for (const question of questionsOf(test)) {
+      const answer = attempt.answers[String(question.id)];
+      if (!answer) continue;
+      time += answer.time_taken;
+      if (answer.selected_option === '' || !['3', '5'].includes(String(answer.qpin_point)))
+        continue;
+      attempted += 1;
+      if (isRight(question, answer)) {
+        correct += 1;
+        score += question.score;
+      } else if (question.options.length > 0) {
+        negative -= question.negative_marks;
+      }
+    }
+    attempt.open = false;
+    attempt.result = {
+      total_time_taken: String(time),
+      total_score: score + negative,
+      attempted_total: attempted,
+      attempted_correct: correct,
+      total_negative_score: negative,
+    };
+  }
+  return { user_test_data: attempt.result };
+}
+
+/** The submitted configuration: an object with exactly these fields, in this order. */
+export function configSchema(fields: readonly string[]) {
+  return z.custom<Record<string, unknown>>(
+    (value) =>
+      typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      Object.keys(value).join(',') === fields.join(','),
+    { message: `must hold exactly the fields ${fields.join(', ')}, in this order` },
+  );
+}
+
+const COMMON_CONFIG_FIELDS = [
+  'title',
+  'tid',
+  'start_date',
+  'end_date',
+  'test_mode',
+  'questionType',
+  'testSize',
+  'negativeMarks',
+  'actualTime',
+  'testTime',
+  'categories',
+  'date',
+  'course_id',
+  'nav_tab_visibility',
+  'common_paper',
+  'marks_per_question',
+  'accuracy',
+  'is_written_test',
+  'user_test_id',
+  'remain_test_duration',
+  'is_test_visible',
+  'is_test_finished_status',
+  'actual_testTime',
+  'is_test_status',
+  'is_rewrite_status',
+  'user_id',
+  'late_duration',
+  'time_taken',
+  'total_score',
+  'attempted_total',
+  'attempted_correct',
+  'total_negative_score',
+];
+
+/** The fields of the custom engine's configuration, in the order it posts them. */
+export const CUSTOM_CONFIG_FIELDS = [
+  ...COMMON_CONFIG_FIELDS,
+  'is_jee_new_pattern',
+  'is_neet_new_pattern',
+  'is_foundation',
+  'mark_for_review_btn',
+  'save_mark_for_review_btn',
+  'next_btn',
+  'back_btn',
+  'for_total_score',
+];
+
+/** The advanced engine's: the common fields and the maximum score. */
+export const ADV_CONFIG_FIELDS = [...COMMON_CONFIG_FIELDS, 'for_total_score'];
