@@ -18,13 +18,26 @@ const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 const gz = (file) => gzipSync(readFileSync(path.join(browser, file)), { level: 9 }).length;
 
 const html = readFileSync(path.join(browser, 'index.html'), 'utf8');
-const initial = [
+const entries = [
   ...new Set(
     [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
       .map((m) => m[1])
       .filter((f) => !/^https?:/.test(f)),
   ),
 ];
+
+// The initial download: the page's own files and every chunk they import
+// statically, transitively (dynamic `import("…")` chunks load later).
+const initial = [];
+const queue = [...entries];
+while (queue.length) {
+  const file = queue.shift();
+  if (initial.includes(file)) continue;
+  initial.push(file);
+  if (!file.endsWith('.js')) continue;
+  const code = readFileSync(path.join(browser, file), 'utf8');
+  for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
+}
 
 // Module names of lazy chunks, from the build's stats when present.
 const names = new Map();
@@ -38,11 +51,8 @@ if (existsSync(statsFile)) {
 
 let initialTotal = 0;
 console.log('Initial download (gzip):');
-for (const file of initial) {
-  const size = gz(file);
-  initialTotal += size;
-  console.log(`  ${file.padEnd(34)} ${kB(size).padStart(10)}`);
-}
+for (const file of initial) initialTotal += gz(file);
+console.log(`  ${initial.length} files`);
 console.log(
   `  ${'total'.padEnd(34)} ${kB(initialTotal).padStart(10)}   goal <= ${kB(INITIAL_GOAL)}: ${
     initialTotal <= INITIAL_GOAL ? 'met' : 'MISSED'

@@ -32,7 +32,7 @@ import {
   moon,
   notificationsOutline,
   sunny,
-} from 'ionicons/icons';
+} from './shell/root/menu-icons';
 import { routes } from './app.routes';
 import { providePlatformServices } from './platform';
 import { AppRootComponent } from './shell/root/app-root.component';

@@ -1,10 +1,4 @@
-import {
-  EnvironmentProviders,
-  makeEnvironmentProviders,
-  provideAppInitializer,
-  inject,
-} from '@angular/core';
-import { environment } from '../../environments/environment';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AppExit, CapacitorAppExit } from './app-exit';
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { BackButton, IonicBackButton } from './back-button';
@@ -12,9 +6,7 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network';
 import { CapacitorSplash, Splash } from './splash-screen';
 import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
 import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
-import { Router } from '@angular/router';
-import { StorageService } from '../services/storage.service';
-import { installTestHooks } from './test-hooks';
+import { testHookProviders } from './test-hooks.providers';
 
 /** The device facilities of this build, each behind its interface. */
 export function providePlatformServices(): EnvironmentProviders {
@@ -26,17 +18,6 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: Splash, useClass: CapacitorSplash },
     { provide: FilePreviewer, useClass: BrowserFilePreviewer },
     { provide: PhotoViewer, useClass: BrowserPhotoViewer },
-    ...(environment.testHooks
-      ? [
-          provideAppInitializer(() =>
-            installTestHooks({
-              lifecycle: inject(AppLifecycle),
-              exit: inject(AppExit),
-              storage: inject(StorageService),
-              router: inject(Router),
-            }),
-          ),
-        ]
-      : []),
+    ...testHookProviders(),
   ]);
 }
