@@ -1,6 +1,6 @@
 // Prints the gzip size of the production build's initial download and of each
 // lazily loaded chunk, against the goals: initial <= 250 kB, a page <= 30 kB.
-// Run after `ng build` (with --stats-json, lazy chunks are named by module).
+// Run after `npm run build`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,14 +39,13 @@ while (queue.length) {
   for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
 }
 
-// Module names of lazy chunks, from the build's stats when present.
+// Lazy chunks are named by the page module a route loads from them.
 const names = new Map();
-const statsFile = path.join(dist, 'stats.json');
-if (existsSync(statsFile)) {
-  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
-  for (const [out, info] of Object.entries(stats.outputs ?? {})) {
-    if (info.entryPoint) names.set(path.basename(out), info.entryPoint.replace(/^src\/app\//, ''));
-  }
+for (const file of readdirSync(browser).filter((f) => f.endsWith('.js'))) {
+  const code = readFileSync(path.join(browser, file), 'utf8');
+  const route =
+    /loadChildren:\(\)=>import\([`"']\.\/([^`"']+)[`"']\)\.then\(\(?(\w+)\)?=>\2\.(\w+)\)/g;
+  for (const m of code.matchAll(route)) names.set(m[1], m[3]);
 }
 
 let initialTotal = 0;
@@ -63,7 +62,7 @@ const lazy = readdirSync(browser)
   .filter((f) => f.endsWith('.js') && !initial.includes(f))
   .map((f) => ({ file: f, name: names.get(f) ?? '', size: gz(f) }))
   .sort((a, b) => b.size - a.size);
-const pages = lazy.filter((c) => c.name.endsWith('.module.ts'));
+const pages = lazy.filter((c) => c.name.endsWith('Module'));
 const over = pages.filter((c) => c.size > PAGE_GOAL);
 console.log(`\nLazy chunks (gzip), largest first: ${lazy.length} chunks, ${pages.length} page modules`);
 for (const c of lazy.slice(0, 25)) {
