@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
@@ -54,6 +54,9 @@ export interface TestHookDeps {
 export function installTestHooks({ lifecycle, exit, storage, router }: TestHookDeps): void {
   const activeButtons = inject(ActiveButtonService);
   const modals = inject(ModalController);
+  // Tests call in from outside Angular; a navigation must run inside it, or the
+  // page it opens handles its replies and timers without change detection.
+  const zone = inject(NgZone);
   window.__appTest = {
     back: () => pressWhenListened(),
     pause: () => lifecycle.emitPause(),
@@ -68,7 +71,7 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
       await Promise.all(Object.entries(entries).map(([k, v]) => storage.set(k, v)));
     },
     routerUrl: () => router.url,
-    navigate: (url) => router.navigateByUrl(url),
+    navigate: (url) => zone.run(() => router.navigateByUrl(url)),
     presentModal: async (name, props) => {
       const component = await TEST_MODALS[name]();
       const modal = await modals.create({ component, componentProps: props });
