@@ -7,5 +7,6 @@ export * from './countdown';
 export * from './flags';
 export * from './hhmmss';
 export * from './pins';
+export * from './question-clock';
 export * from './records';
 export * from './timer-registry';
