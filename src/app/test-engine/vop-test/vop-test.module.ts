@@ -15,7 +15,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MathsStyles } from '../maths/maths-typesetter';
 import { VopTestPage } from './vop-test.page';
 
 @NgModule({
@@ -36,7 +35,6 @@ import { VopTestPage } from './vop-test.page';
     IonRadio,
     IonItem,
     IonText,
-    MathsStyles,
     RouterModule.forChild([{ path: '', component: VopTestPage }]),
   ],
 })
