@@ -20,6 +20,12 @@ import { NointernetPage } from '../nointernet/nointernet.page';
 /** Pages on which the hardware back button asks to close the app. */
 const HOME_URLS = ['/student-dashboard', '/teacher-dashboard', '/dashboard'];
 
+/** One entry of a side-menu section. */
+interface MenuItem {
+  label: string;
+  open: () => Promise<void>;
+}
+
 /** Delay between the platform being ready and the splash screen going. */
 const SPLASH_DELAY_MS = 1000;
 
@@ -53,6 +59,20 @@ export class AppRootComponent implements OnInit {
   /** The theme popover of the menu's "Mode" item. */
   themePopoverOpen = false;
   themePopoverEvent: Event | null = null;
+
+  /** The "Digital" section of the student and teacher menus. */
+  private readonly digitalSections: Record<string, ReadonlyArray<MenuItem>> = {
+    student: [
+      { label: 'Ask Teacher', open: () => this.askTeacher() },
+      { label: 'Resources', open: () => this.resources() },
+      { label: 'Test Reports', open: () => this.testReports() },
+      { label: 'Calendar', open: () => this.goCalender() },
+    ],
+    teacher: [
+      { label: 'Student Connect', open: () => this.goaddquestionlist() },
+      { label: 'Test Reports', open: () => this.testReports() },
+    ],
+  };
 
   /** Same instance as `storage`, under the root's second name. */
   readonly storageSl: StorageService;
@@ -182,6 +202,10 @@ export class AppRootComponent implements OnInit {
     } else {
       void this.getImage();
     }
+  }
+
+  digitalItems(): ReadonlyArray<MenuItem> {
+    return this.digitalSections[this.loginstatus ?? ''] ?? [];
   }
 
   // ---- network -------------------------------------------------------------
