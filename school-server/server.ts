@@ -49,7 +49,8 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
 
   if (options.control) {
     const ctl = express.Router();
-    ctl.use(express.json());
+    // Large enough for a test fixture of hundreds of questions.
+    ctl.use(express.json({ limit: '5mb' }));
     ctl.post('/reset', (_req, res) => {
       state = createState();
       control.reset();

@@ -1,0 +1,127 @@
+/**
+ * What the test-engine benchmarks share: the test build of the app, the
+ * stand-in server started in this process, and Chromium signed in as the
+ * fixture student.
+ */
+import type {} from '../src/app/platform/test-hooks';
+import { Browser, chromium, Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import type { Fault } from '../school-server/control';
+import { SIGN_INS } from '../school-server/fixtures/users';
+import { RunningSchoolServer, startSchoolServer } from '../school-server/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+const BUILD = path.join(ROOT, 'dist', 'bench');
+
+/** Builds the app's test configuration into dist/bench (BENCH_SKIP_BUILD=1 reuses it). */
+export function buildApp(): string {
+  if (process.env['BENCH_SKIP_BUILD'] !== '1') {
+    execFileSync(
+      process.execPath,
+      [
+        require.resolve('@angular/cli/bin/ng.js'),
+        'build',
+        '--configuration',
+        'test',
+        '--output-path',
+        BUILD,
+      ],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+      },
+    );
+  }
+  return path.join(BUILD, 'browser');
+}
+
+/** The stand-in server and its control interface. */
+export class BenchServer {
+  private constructor(readonly running: RunningSchoolServer) {}
+
+  static async start(appDir: string): Promise<BenchServer> {
+    return new BenchServer(await startSchoolServer(0, { appDir, control: true, quiet: true }));
+  }
+
+  get origin(): string {
+    return this.running.origin;
+  }
+
+  async control(method: string, at: string, body?: unknown): Promise<any> {
+    const res = await fetch(`${this.origin}/__test/${at}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${method} ${at}: ${res.status}`);
+    return res.json();
+  }
+
+  reset(): Promise<void> {
+    return this.control('POST', 'reset');
+  }
+
+  patchState(at: string, value: unknown): Promise<void> {
+    return this.control('POST', 'state', { path: at, value });
+  }
+
+  fault(fault: Fault | Fault[]): Promise<void> {
+    return this.control('POST', 'fault', fault);
+  }
+
+  clearFaults(): Promise<void> {
+    return this.control('DELETE', 'fault');
+  }
+
+  async log(): Promise<Array<{ action: string | null; status: number; endpoint: string }>> {
+    return this.control('GET', 'log');
+  }
+
+  close(): Promise<void> {
+    return this.running.close();
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** A page whose evaluated functions may carry the name helper tsx adds when it compiles them. */
+export async function newPage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage();
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  return page;
+}
+
+/** Opens the app and signs the fixture student in; resolves on the dashboard. */
+export async function signInStudent(page: Page, origin: string): Promise<void> {
+  const student = SIGN_INS.find((s) => s.role === 'student')!;
+  await page.goto(`${origin}/login`);
+  await page.waitForFunction(() => !!window.__appTest);
+  await page.locator('app-login ion-input.login-user input').fill(student.signIn);
+  await page.locator('app-login ion-input.login-password input').fill(student.password);
+  await page.locator('app-login ion-button.login-submit').click();
+  await page.waitForURL((url) => url.pathname === '/student-dashboard');
+}
+
+/** Waits until the server has had no request for `quietMs`. */
+export async function settle(server: BenchServer, quietMs = 500): Promise<void> {
+  let count = -1;
+  for (;;) {
+    const now = (await server.log()).length;
+    if (now === count) return;
+    count = now;
+    await new Promise((r) => setTimeout(r, quietMs));
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
