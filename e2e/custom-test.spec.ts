@@ -323,6 +323,24 @@ test.describe('custom test attempt', () => {
     expect(await refusedByEngine(server)).toEqual([]);
   });
 
+  test('a failed start leaves the card with START enabled again', async ({ app, server, page }) => {
+    await server.fault({ endpoint: ENGINE, action: 'beforesavetest', kind: 'status', times: 1 });
+    await openTest(app, FOUNDATION);
+    const button = startButton(page);
+    await expectEnabled(button, true);
+    await button.click();
+    await expect.poll(() => engineRequests(server, 'beforesavetest')).toHaveLength(1);
+    await expectEnabled(button, true);
+    await expect(button).toHaveText('START');
+    await expect(button.locator('ion-spinner')).toHaveCount(0);
+    await expect(page.locator('.exam-screen')).toHaveCount(0);
+    expect(await registry(page)).toEqual([]);
+
+    await start(page);
+    await expect(page.locator('#timerID')).toHaveText(/^00:2[45]:\d\d$/);
+    expect(await refusedByEngine(server)).toEqual([]);
+  });
+
   test('minimising warns on the first and third time and submits on the fourth, once', async ({
     app,
     server,
