@@ -1,9 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { QuestionStatusPage } from './question-status.page';
 
-/** Not built yet: the page shows only its title. */
+/** The palette for the engines that open it as a modal (no routes). */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Question Status'))],
+  declarations: [QuestionStatusPage],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  exports: [QuestionStatusPage],
+})
+export class QuestionStatusModule {}
+
+/** The palette's own route. */
+@NgModule({
+  imports: [
+    QuestionStatusModule,
+    RouterModule.forChild([{ path: '', component: QuestionStatusPage }]),
+  ],
 })
 export class QuestionStatusPageModule {}
