@@ -60,7 +60,7 @@ export function loadConfig(state: SchoolState, engine: EngineName, body: Body) {
   const attempt = openAttemptOf(state, body['user_id'], test.tid);
   const testconfig: Record<string, unknown> = { ...test.config, tid: test.tid };
   if (attempt) {
-    testconfig['is_written_test'] = 1;
+    testconfig['is_written_test'] = test.openFlag ?? 1;
     testconfig['user_test_id'] = attempt.user_test_id;
     testconfig['remaing_exam_duration'] = minutesLeft(test, attempt, Date.now());
     testconfig['testTime'] = test.testTime;
