@@ -64,7 +64,9 @@ const lazy = readdirSync(browser)
   .sort((a, b) => b.size - a.size);
 const pages = lazy.filter((c) => c.name.endsWith('Module'));
 const over = pages.filter((c) => c.size > PAGE_GOAL);
-console.log(`\nLazy chunks (gzip), largest first: ${lazy.length} chunks, ${pages.length} page modules`);
+console.log(
+  `\nLazy chunks (gzip), largest first: ${lazy.length} chunks, ${pages.length} page modules`,
+);
 for (const c of lazy.slice(0, 25)) {
   const label = c.name || '(shared)';
   console.log(`  ${c.file.padEnd(24)} ${kB(c.size).padStart(10)}  ${label}`);
