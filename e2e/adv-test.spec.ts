@@ -114,6 +114,7 @@ test.describe('advanced test attempt', () => {
     app,
     server,
     page,
+    consoleErrors,
   }) => {
     // Ten questions, each shown behind its half-second placeholder.
     test.slow();
@@ -291,6 +292,7 @@ test.describe('advanced test attempt', () => {
     await expect(result.locator('.attempted')).toHaveText('7/10');
     await expect(result.locator('.correct')).toHaveText('6/10');
     await expect(result.locator('.score')).toHaveText(/\/33$/);
+    expect(consoleErrors).toEqual([]);
     expect(await refusedByEngine(server)).toEqual([]);
   });
 
@@ -601,23 +603,64 @@ test.describe('advanced test attempt', () => {
     expect(await refusedByEngine(server)).toEqual([]);
   });
 
-  test('the header back stops the count-down without submitting; the next visit continues', async ({
+  test('a student sits the test, leaves by the header back, resumes it with the saved answers and finishes', async ({
     app,
     server,
     page,
   }) => {
     await openTest(app, ADV_ALL_TYPES);
     await start(page);
+    await showing(page, 1, 'A ball falls');
+    await page.locator('ion-radio').nth(1).click();
+    await page.locator('.save-btn').click();
+    await showing(page, 2, 'Which are vectors');
+    await page.locator('ion-checkbox').nth(0).click();
+    await page.locator('ion-checkbox').nth(2).click();
+    await page.locator('.save-btn').click();
+    await showing(page, 3, 'to two decimals');
+    await page.locator('input.vopinput').pressSequentially('9.81');
+    await page.locator('.mark-btn').click();
+    await nthSave(server, 3);
+
+    // Leaving asks nothing and submits nothing; the count-down stops and stays in its map.
     await page.locator('.back-arrow').click();
     await expect.poll(() => app.routerUrl()).toBe('/student-dashboard');
     expect(await registry(page)).toEqual([{ key: `timer${NEW_ATTEMPT}`, running: false }]);
     expect(await engineRequests(server, 'savetest')).toEqual([]);
 
+    // The page left behind stays in the router's stack: look only at the one on screen.
     await app.navigate(`/adv-test-engine?tid=${ADV_ALL_TYPES}`);
-    await start(page, page.locator('#continue_btn'));
+    const view = page.locator('app-adv-test-engine:not(.ion-page-hidden)');
+    await expect(view.locator('.continue-card .remaining')).toHaveText('180 min');
+    await expectEnabled(view.locator('#continue_btn'), true);
+    await view.locator('#continue_btn').click();
     expect(await engineRequests(server, 'remaining_time')).toHaveLength(1);
-    await expect(page.locator('#timerID')).toHaveText(/^(02:59:5\d|03:00:00)$/);
+    await expect(view.locator('#timerID')).toHaveText(/^(02:59:5\d|03:00:00)$/);
     expect(await registry(page)).toEqual([{ key: `timer${NEW_ATTEMPT}`, running: true }]);
+
+    await expect(view.locator('.question-text')).toContainText('A ball falls');
+    await expect
+      .poll(() =>
+        view.locator('ion-radio-group').evaluate((g: HTMLIonRadioGroupElement) => g.value),
+      )
+      .toBe('2');
+    await view.locator('.save-btn').click();
+    await expect(view.locator('.question-text')).toContainText('Which are vectors');
+    await expect
+      .poll(() =>
+        view
+          .locator('ion-checkbox')
+          .evaluateAll((boxes) => boxes.map((b) => (b as HTMLIonCheckboxElement).checked)),
+      )
+      .toEqual([true, false, true, false]);
+    await view.locator('.save-btn').click();
+    await expect(view.locator('.question-text')).toContainText('to two decimals');
+    await expect(view.locator('input.vopinput')).toHaveValue('9.81');
+
+    await view.locator('.submit-btn').click();
+    await app.answerAlert('Yes');
+    await expect(view.locator('.result-card .attempted')).toHaveText('3/10');
+    await expect(view.locator('.result-card .correct')).toHaveText('3/10');
     expect(await refusedByEngine(server)).toEqual([]);
   });
 
