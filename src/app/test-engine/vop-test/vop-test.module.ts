@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -15,11 +16,14 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { QuestionStatusModule } from '../question-status/question-status.module';
 import { VopTestPage } from './vop-test.page';
 
 @NgModule({
   declarations: [VopTestPage],
   imports: [
+    NgTemplateOutlet,
+    QuestionStatusModule,
     IonHeader,
     IonToolbar,
     IonButtons,

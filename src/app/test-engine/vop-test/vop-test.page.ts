@@ -2,10 +2,16 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/co
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, timerOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { CustomTestEngineApi, LoadConfigReply, SaveTestReply } from '../../api/custom-test-engine';
+import {
+  CustomTestEngineApi,
+  LoadConfigReply,
+  SaveAnswerReply,
+  SaveTestReply,
+} from '../../api/custom-test-engine';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { BackButton } from '../../platform/back-button';
 import { StorageService } from '../../services/storage.service';
@@ -15,6 +21,8 @@ import {
   applyResume,
   applySubmitResult,
   beforeSaveTestBody,
+  chargeQuestion,
+  clearQuestionBody,
   clockText,
   CountdownTimer,
   createTestConfig,
@@ -24,6 +32,7 @@ import {
   flagText,
   getQidsBody,
   haltCountdown,
+  hasAnswer,
   hhmmss,
   isLastIndex,
   isLateStart,
@@ -32,22 +41,28 @@ import {
   LATE_ALERT,
   loadConfigBody,
   markQuotaOnLoad,
+  markUpdateTimerBody,
   MINIMISE_WARNINGS,
   minimiseStep,
   onDemandQuestionBody,
   pageClock,
+  PIN_LEGEND,
   preloadQuestionBody,
   QuestionData,
+  QuestionPinValue,
   QuestionSlots,
   readNumber,
   remainingTimeBody,
   resultSize,
+  saveQuestionBody,
   saveTestBody,
+  skipQuestionBody,
   START_BUTTON,
   StartFigures,
   startAttemptCountdown,
   stopAttemptCountdown,
   SubjectIndex,
+  subjectOf,
   SubmissionGuard,
   TestConfig,
   TestLayout,
@@ -58,9 +73,35 @@ import {
   writePalettePin,
 } from '../core';
 import { MathsTypesetter } from '../maths/maths-typesetter';
+import { QuestionStatusPage } from '../question-status/question-status.page';
+import {
+  canClear,
+  canSkip,
+  ERROR_SUB_HEADER,
+  INVALID_NUMERIC,
+  isNumeric,
+  isNumericAnswer,
+  keyAllowed,
+  missingAnswerMessage,
+  JEE_QUOTA_MESSAGE,
+  numericQuotaWarning,
+  PIN_AFTER,
+  pickOption,
+  pickScore,
+  quotaRefusal,
+  restoreAfterFailedSave,
+  SaveControl,
+  setAttempted,
+  skipCaption,
+  snapshotForSave,
+  typedTextAllowed,
+} from './answering';
 
 /** How long the question area's placeholder shows after a question arrives. */
 const SKELETON_MS = 1000;
+
+/** The second typeset after a question is shown, for content rendered late. */
+const RETYPESET_MS = 250;
 
 /** A hardware-back handler above every other, so the platform's own do not act. */
 const BACK_PRIORITY = 9999;
@@ -115,7 +156,23 @@ export class VopTestPage implements OnInit, OnDestroy {
   /** Whether "loadconfig" has answered, so that a card may show. */
   configRead = false;
 
+  /** The page clock's reading at the end of the last charged interval; unset until the first. */
+  pre_end_time: number | null = null;
+  /** The test's negative marks, for the local score of a wrong pick. */
+  negative_mark = 0;
+  /** The text of the last validation alert. */
+  message = '';
+  /** In flight: "Save & Next", "Save & Mark", "Mark & Next", "Skip", "Back". */
+  load_next = false;
+  savemark_question = false;
+  mark_question = false;
+  skip_q = false;
+  load_prev = false;
+
   readonly hhmmss = hhmmss;
+  readonly isOn = isOn;
+  /** The legend of the instruction card; a foundation test leaves out the marking lines. */
+  legend: ReadonlyArray<(typeof PIN_LEGEND)[number]> = PIN_LEGEND;
 
   @ViewChild('questionArea') private questionArea?: ElementRef<HTMLElement>;
 
@@ -129,6 +186,9 @@ export class VopTestPage implements OnInit, OnDestroy {
   private backSubscription: Subscription | null = null;
   private skeletonTimer: ReturnType<typeof setTimeout> | null = null;
   private typesetQueued = false;
+  private readonly typesetTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** Indexes whose on-demand load is in flight. */
+  private readonly fetching = new Set<number>();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -137,11 +197,13 @@ export class VopTestPage implements OnInit, OnDestroy {
     private readonly storage: StorageService,
     private readonly loadingController: LoadingController,
     private readonly alertController: AlertController,
+    private readonly modalController: ModalController,
     private readonly lifecycle: AppLifecycle,
     private readonly backButton: BackButton,
     private readonly maths: MathsTypesetter,
   ) {
     addIcons({ arrowBack, checkmarkCircle, timerOutline });
+    timerMap(CUSTOM_TIMER_MAP);
     this.flashSkeleton();
     this.subscriptions.add(
       this.route.queryParamMap.subscribe((params) => {
@@ -172,6 +234,20 @@ export class VopTestPage implements OnInit, OnDestroy {
     return this.instructions_block && this.configRead && isOn(this.Config.is_written_test);
   }
 
+  /** "Clear" is enabled: the question on screen holds an answer or is skipped. */
+  get clearEnabled(): boolean {
+    return canClear(this.question);
+  }
+
+  /** "Skip" is enabled: no answer, not marked for review, not skipped. */
+  get skipEnabled(): boolean {
+    return canSkip(this.question);
+  }
+
+  get skipText(): string {
+    return skipCaption(this.question, this.qindex);
+  }
+
   ngOnInit(): void {
     void this.storage.get<string>('imageSrc').then((src) => (this.imageSrc = src));
   }
@@ -189,6 +265,7 @@ export class VopTestPage implements OnInit, OnDestroy {
     this.unsubscribePause();
     this.releaseBackButton();
     if (this.skeletonTimer) clearTimeout(this.skeletonTimer);
+    for (const timer of this.typesetTimers) clearTimeout(timer);
     // The count-down is not stopped: it lives in the window's registry.
   }
 
@@ -218,6 +295,9 @@ export class VopTestPage implements OnInit, OnDestroy {
     this.qindex = -1;
     this.nqs = readNumber(this.Config.testSize);
     this.testAllotedTime = 60 * minutes;
+    this.negative_mark = readNumber(this.Config.negativeMarks);
+    this.legend = PIN_LEGEND.filter((line) => !line.marking || !isOn(this.Config.is_foundation));
+    this.pre_end_time = null;
     this.questions = [];
     Object.assign(this, emptyResult());
     this.submission.clear();
@@ -239,6 +319,8 @@ export class VopTestPage implements OnInit, OnDestroy {
     this.nsubjectsq = layout.nsubjectsq ?? {};
     this.questionids = Array.isArray(layout.qids) ? layout.qids : [];
     Object.assign(this, START_BUTTON.layoutRead);
+    // Questions carry TeX: KaTeX loads while they do.
+    this.maths.prepare().catch(() => undefined);
     this.questionids.forEach((id, index) => void this.loadAQ(index, id, run));
     this.size = resultSize(this.Config);
   }
@@ -327,6 +409,8 @@ export class VopTestPage implements OnInit, OnDestroy {
   loadQuestion(i: number): void {
     if (this.questionids[i] === undefined) return;
     if (this.qindex < 0 || this.qindex >= this.nqs) return;
+    const leaving = this.questions[this.qindex];
+    if (leaving && leaving.selected_option === '') this.charge(leaving);
     this.qindex = i;
     const record = this.questions[i];
     if (!record) {
@@ -334,10 +418,17 @@ export class VopTestPage implements OnInit, OnDestroy {
       return;
     }
     if (isNotVisited(record.qpin_point)) this.markVisited(record);
-    this.queueTypeset();
+    this.typesetTwice();
+  }
+
+  /** A subject tab: the subject's first question. */
+  loadSubject(startQindex: unknown): void {
+    this.loadQuestion(readNumber(startQindex));
   }
 
   private async fetchQuestion(i: number): Promise<void> {
+    if (this.fetching.has(i)) return;
+    this.fetching.add(i);
     const run = this.loadRun;
     let data: QuestionData | undefined;
     try {
@@ -345,22 +436,238 @@ export class VopTestPage implements OnInit, OnDestroy {
       data = (await this.api.loadquestion(body))?.data;
     } catch {
       return; // Showing the question again asks again.
+    } finally {
+      this.fetching.delete(i);
     }
     if (run !== this.loadRun || !data) return;
     const record = acceptQuestion(this.questions, i, data, pageClock());
     if (record) markQuotaOnLoad(this.Config, this.nsubjectsq, record);
     const shown = this.questions[i];
     if (shown && isNotVisited(shown.qpin_point) && !this.finished) this.markVisited(shown);
-    this.queueTypeset();
+    this.typesetTwice();
     this.flashSkeleton();
   }
 
   /** The question becomes visited (pin 2) on the phone and on the server. */
   private markVisited(record: TestQuestion): void {
-    record.qpin_point = 2;
-    writePalettePin(this.subjects, this.nsubjects, record.subject_id, record.index, 2);
-    const body = updateTimerBody(this.Config, this.testAllotedTime, record, 2);
+    this.setPin(record, PIN_AFTER.visit!);
+    const body = updateTimerBody(this.Config, this.testAllotedTime, record, PIN_AFTER.visit);
     this.api.update_timer(body).catch(() => undefined);
+  }
+
+  /** The question on screen while the attempt runs, when its record is there. */
+  private activeQuestion(): TestQuestion | undefined {
+    if (this.qindex < 0 || this.qindex >= this.nqs) return undefined;
+    return this.questions[this.qindex];
+  }
+
+  /** Charges a question the time since the page's last timing event. */
+  private charge(question: TestQuestion): void {
+    chargeQuestion(question, this, pageClock());
+  }
+
+  /** Writes a pin on the record and on its palette cell (a missing cell is skipped). */
+  private setPin(question: TestQuestion, pin: QuestionPinValue): void {
+    question.qpin_point = pin;
+    writePalettePin(this.subjects, this.nsubjects, question.subject_id, question.index, pin);
+  }
+
+  // ---- answering -----------------------------------------------------------------
+
+  /** An option picked from the list: a new pick is charged and scored; nothing is sent. */
+  setAnswer(question: TestQuestion, value: unknown): void {
+    if (!pickOption(question, value)) return;
+    this.charge(question);
+    question.score_actual = pickScore(question, this.negative_mark);
+  }
+
+  /** The numeric box's text is the answer. */
+  typeNumber(question: TestQuestion, text: string): void {
+    question.selected_option = text;
+  }
+
+  /** The numeric box's key filter, before a key press changes the text. */
+  onlyNumbers(event: KeyboardEvent): void {
+    const box = event.target as HTMLInputElement;
+    const code = event.which || event.keyCode || event.charCode;
+    if (!keyAllowed(code, box.value)) event.preventDefault();
+  }
+
+  /** The same filter for text typed on a soft keyboard, which reports no key codes. */
+  onlyNumbersTyped(event: InputEvent): void {
+    const box = event.target as HTMLInputElement;
+    if (event.inputType !== 'insertText' || !event.data) return;
+    if (!typedTextAllowed(event.data, box.value)) event.preventDefault();
+  }
+
+  /** A tap on the numeric box: the JEE numeric quota is warned of; typing stays possible. */
+  checkNMCount(question: TestQuestion): void {
+    if (numericQuotaWarning(this.Config, this.nsubjectsq, question)) {
+      void this.errorAlert(JEE_QUOTA_MESSAGE);
+    }
+  }
+
+  /** "Save & Next": saves the answer (pin 3) and shows the next question. */
+  loadNext(): Promise<void> {
+    return this.save('save-next');
+  }
+
+  /** "Save & Mark": saves the answer marked for review (pin 5) and shows the next question. */
+  savemarkQuestion(): Promise<void> {
+    return this.save('save-mark');
+  }
+
+  private async save(control: SaveControl): Promise<void> {
+    const question = this.activeQuestion();
+    if (!question) return;
+    this.message = missingAnswerMessage(question);
+    if (!hasAnswer(question.selected_option)) {
+      question.selected_option = '';
+      void this.errorAlert(this.message);
+      return;
+    }
+    if (isNumeric(question) && !isNumericAnswer(question.selected_option)) {
+      void this.errorAlert(INVALID_NUMERIC);
+      return;
+    }
+    const subject = subjectOf(this.subjects, this.nsubjects, question.subject_id);
+    const refusal = quotaRefusal(control, this.Config, this.nsubjectsq, subject, question);
+    if (refusal) {
+      void this.errorAlert(refusal);
+      return;
+    }
+    const flag = control === 'save-next' ? 'load_next' : 'savemark_question';
+    if (this[flag]) return;
+    this[flag] = true;
+
+    const pin = control === 'save-next' ? 3 : 5;
+    const before = snapshotForSave(this.nsubjectsq, question, pin);
+    setAttempted(this.Config, this.nsubjectsq, question, true);
+    question.is_skipped = 0;
+    if (isNumeric(question)) {
+      this.charge(question);
+      question.score_actual = 0; // scored by the server
+    } else {
+      question.score_actual = pickScore(question, this.negative_mark);
+    }
+    this.setPin(question, pin);
+    const sent = this.api.savequestion(
+      saveQuestionBody(this.Config, question, pin, this.testAllotedTime),
+    );
+    if (control === 'save-next') {
+      this.typesetTwice();
+      this.flashSkeleton();
+    }
+    let reply: SaveAnswerReply | undefined;
+    try {
+      reply = await sent;
+    } catch {
+      reply = undefined;
+    } finally {
+      this[flag] = false;
+    }
+    if (isOn(reply?.is_written_test)) {
+      this.loadQuestion(this.qindex + 1);
+      return;
+    }
+    // Not saved: the question does not show as answered.
+    const pinBack = restoreAfterFailedSave(this.nsubjectsq, question, before);
+    if (pinBack !== null) {
+      writePalettePin(this.subjects, this.nsubjects, question.subject_id, question.index, pinBack);
+    }
+  }
+
+  /** "Mark & Next": marks the question for review (pin 4) and shows the next one. */
+  async markQuestion(): Promise<void> {
+    const question = this.activeQuestion();
+    if (!question || this.mark_question) return;
+    this.mark_question = true;
+    this.setPin(question, PIN_AFTER['mark-next']);
+    setAttempted(this.Config, this.nsubjectsq, question, false);
+    question.is_skipped = 0;
+    const body = markUpdateTimerBody(this.Config, this.testAllotedTime, question);
+    if (await this.settles(this.api.update_timer(body), 'mark_question')) {
+      this.loadQuestion(this.qindex + 1);
+    }
+  }
+
+  /** "Skip": the question is skipped (its pin unchanged) and the next one shown. */
+  async skipQ(): Promise<void> {
+    const question = this.activeQuestion();
+    if (!question || !canSkip(question) || this.skip_q) return;
+    this.skip_q = true;
+    question.is_skipped = 1;
+    if (
+      await this.settles(this.api.skipquestion(skipQuestionBody(this.Config, question)), 'skip_q')
+    ) {
+      this.loadQuestion(this.qindex + 1);
+      this.typesetTwice();
+      this.flashSkeleton();
+    }
+  }
+
+  /** "Back": the question's pin is sent as it is and the previous question shown. */
+  async loadPrev(): Promise<void> {
+    const question = this.activeQuestion();
+    if (!question || this.load_prev) return;
+    this.load_prev = true;
+    const body = updateTimerBody(this.Config, this.testAllotedTime, question, question.qpin_point);
+    if (await this.settles(this.api.update_timer(body), 'load_prev')) {
+      this.loadQuestion(this.qindex - 1);
+    }
+  }
+
+  /** "Clear": once the server has cleared it, the answer goes and the question shows not visited. */
+  async clearQuestion(): Promise<void> {
+    const question = this.activeQuestion();
+    if (!question || !canClear(question)) return;
+    try {
+      await this.api.clearquestion(clearQuestionBody(this.Config, question, this.testAllotedTime));
+    } catch {
+      return; // Nothing changes on the phone.
+    }
+    question.selected_option = '';
+    question.prev_selected_option = '';
+    question.score_actual = 0;
+    this.setPin(question, PIN_AFTER.clear);
+    question.is_skipped = 0;
+    setAttempted(this.Config, this.nsubjectsq, question, false);
+  }
+
+  /** Waits for a control's request and lowers its flag however it ends; yields whether it answered. */
+  private async settles(
+    request: Promise<unknown>,
+    flag: 'mark_question' | 'skip_q' | 'load_prev',
+  ): Promise<boolean> {
+    try {
+      await request;
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this[flag] = false;
+    }
+  }
+
+  /** "Questions": the palette over the exam screen; a tapped cell shows its question. */
+  async goQues(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: QuestionStatusPage,
+      componentProps: { Config: this.Config, subjects: this.subjects, nsubjects: this.nsubjects },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data !== undefined && data !== null && data !== '') this.loadQuestion(readNumber(data));
+  }
+
+  /** A validation or quota alert. */
+  private errorAlert(message: string): Promise<void> {
+    return this.presentAlert({
+      subHeader: ERROR_SUB_HEADER,
+      message,
+      button: 'OK',
+      cssClass: 'test-error-alert',
+    });
   }
 
   // ---- submission ------------------------------------------------------------------
@@ -460,6 +767,16 @@ export class VopTestPage implements OnInit, OnDestroy {
     }, SKELETON_MS);
   }
 
+  /** Typesets the question on screen now and again a little later. */
+  private typesetTwice(): void {
+    this.queueTypeset();
+    const timer = setTimeout(() => {
+      this.typesetTimers.delete(timer);
+      this.queueTypeset();
+    }, RETYPESET_MS);
+    this.typesetTimers.add(timer);
+  }
+
   /** Typesets the question area once the current burst of changes is on screen. */
   private queueTypeset(): void {
     if (this.typesetQueued) return;
@@ -497,11 +814,13 @@ export class VopTestPage implements OnInit, OnDestroy {
     message: string;
     subHeader?: string;
     button?: string;
+    cssClass?: string;
   }): Promise<void> {
     const alert = await this.alertController.create({
       subHeader: options.subHeader,
       message: options.message,
       buttons: [options.button ?? 'OK'],
+      cssClass: options.cssClass,
     });
     await alert.present();
   }
