@@ -237,8 +237,18 @@ test.describe('advanced test attempt', () => {
     await page.locator('.save-btn').click();
     expect((await nthSave(server, 6)).body).toMatchObject({ qid: 6106, selected_option: '2' });
 
-    // Type 7: option indexes sort as text.
+    // Type 7: Clear unticks every box; option indexes sort as text.
     await showing(page, 7, 'roots');
+    await page.locator('ion-checkbox').nth(2).click();
+    await page.locator('.clear-btn').click();
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-checkbox')
+          .evaluateAll((boxes) => boxes.map((b) => (b as HTMLIonCheckboxElement).checked)),
+      )
+      .toEqual([false, false, false, false]);
+    await expectEnabled(page.locator('.clear-btn'), false);
     await page.locator('ion-checkbox').nth(1).click();
     await page.locator('ion-checkbox').nth(0).click();
     await page.locator('.save-btn').click();
@@ -453,10 +463,18 @@ test.describe('advanced test attempt', () => {
     await expect(page.locator('ion-segment')).toHaveJSProperty('value', '33');
     expect(await engineRequests(server, 'update_timer')).toEqual([]);
 
+    // Saving the last question keeps it on screen.
+    await expect(page.locator('.save-btn')).toHaveText('Save');
+    await page.locator('ion-radio').nth(1).click();
+    await page.locator('.save-btn').click();
+    expect((await nthSave(server, 3)).body).toMatchObject({ qid: 6204, score_actual: 3 });
+    await page.waitForTimeout(600);
+    await showing(page, 4, 'Which is prime');
+
     await submit(app);
     const result = page.locator('.result-card');
-    await expect(result.locator('.attempted')).toHaveText('2/4');
-    await expect(result.locator('.correct')).toHaveText('1/4');
+    await expect(result.locator('.attempted')).toHaveText('3/4');
+    await expect(result.locator('.correct')).toHaveText('2/4');
     await page.locator('.review-btn').click();
     await expect
       .poll(() => app.routerUrl())
