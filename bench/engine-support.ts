@@ -13,10 +13,13 @@ import { RunningSchoolServer, startSchoolServer } from '../school-server/server'
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
-const BUILD = path.join(ROOT, 'dist', 'bench');
 
-/** Builds the app's test configuration into dist/bench (BENCH_SKIP_BUILD=1 reuses it). */
-export function buildApp(): string {
+/**
+ * Builds the app's test configuration into dist/<folder> (dist/bench unless
+ * named; BENCH_SKIP_BUILD=1 reuses it).
+ */
+export function buildApp(folder = 'bench'): string {
+  const BUILD = path.join(ROOT, 'dist', folder);
   if (process.env['BENCH_SKIP_BUILD'] !== '1') {
     execFileSync(
       process.execPath,

@@ -62,16 +62,24 @@ export class MathsTypesetter {
     return this.loading;
   }
 
-  /** Typesets the TeX in `element`; without TeX nothing is loaded or walked. */
+  /**
+   * Typesets the TeX in `element`; without TeX nothing is loaded or walked.
+   * Each typeset's own work is recorded as the performance measure
+   * "maths-typeset".
+   */
   async typeset(element: HTMLElement | null | undefined): Promise<void> {
-    if (!element || !hasTeX(element.textContent ?? '')) return;
+    if (!element) return;
+    let start = performance.now();
+    if (!hasTeX(element.textContent ?? '')) return measure(start);
     let render: RenderMath;
     try {
       render = await this.prepare();
     } catch {
       return; // Offline: the TeX stays as text until the next typeset.
     }
+    start = performance.now();
     if (element.isConnected) render(element, TYPESET_OPTIONS);
+    measure(start);
   }
 
   private addStylesheet(): void {
@@ -83,6 +91,13 @@ export class MathsTypesetter {
     link.setAttribute('data-katex', '');
     head.appendChild(link);
   }
+}
+
+/** The name of the performance measure of each typeset. */
+export const TYPESET_MEASURE = 'maths-typeset';
+
+function measure(start: number): void {
+  performance.measure(TYPESET_MEASURE, { start, end: performance.now() });
 }
 
 /** Whether a text holds any TeX delimiter at all (most texts do not). */
