@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -6,74 +6,36 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, timerOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import {
-  CustomTestEngineApi,
-  LoadConfigReply,
-  SaveAnswerReply,
-  SaveTestReply,
-} from '../../api/custom-test-engine';
+import { CustomTestEngineApi, SaveAnswerReply } from '../../api/custom-test-engine';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { BackButton } from '../../platform/back-button';
 import { StorageService } from '../../services/storage.service';
 import {
   acceptQuestion,
-  applyFreshStart,
-  applyResume,
-  applySubmitResult,
-  beforeSaveTestBody,
-  chargeQuestion,
   clearQuestionBody,
-  clockText,
-  CountdownTimer,
-  createTestConfig,
   CUSTOM_TIMER_MAP,
-  emptyResult,
-  fillFromLoadConfig,
   flagText,
   getQidsBody,
-  haltCountdown,
   hasAnswer,
-  hhmmss,
-  isLastIndex,
-  isLateStart,
   isNotVisited,
   isOn,
-  LATE_ALERT,
-  loadConfigBody,
   markQuotaOnLoad,
   markUpdateTimerBody,
-  MINIMISE_WARNINGS,
-  minimiseStep,
-  onDemandQuestionBody,
   pageClock,
   PIN_LEGEND,
-  preloadQuestionBody,
   QuestionData,
-  QuestionPinValue,
-  QuestionSlots,
   readNumber,
-  remainingTimeBody,
   resultSize,
   saveQuestionBody,
-  saveTestBody,
   skipQuestionBody,
-  START_BUTTON,
-  StartFigures,
-  startAttemptCountdown,
-  stopAttemptCountdown,
-  SubjectIndex,
   subjectOf,
-  SubmissionGuard,
-  TestConfig,
   TestLayout,
   TestQuestion,
-  TestSubject,
-  timerMap,
   updateTimerBody,
   writePalettePin,
 } from '../core';
 import { MathsTypesetter } from '../maths/maths-typesetter';
-import { QuestionStatusPage } from '../question-status/question-status.page';
+import { EngineRules, TestEnginePage } from '../shared/test-engine-page';
 import {
   canClear,
   canSkip,
@@ -97,8 +59,18 @@ import {
   typedTextAllowed,
 } from './answering';
 
-/** How long the question area's placeholder shows after a question arrives. */
-const SKELETON_MS = 1000;
+/** The custom engine's side of the attempt's life. */
+const CUSTOM_RULES: EngineRules = {
+  engine: 'custom',
+  timers: CUSTOM_TIMER_MAP,
+  // The question area's placeholder shows this long after a question arrives.
+  skeletonMs: 1000,
+  // Pins 0, 1 and "" count as not visited.
+  needsVisit: isNotVisited,
+  skeletonOnShow: false,
+  skeletonOnStart: false,
+  fetchOnce: true,
+};
 
 /** The second typeset after a question is shown, for content rendered late. */
 const RETYPESET_MS = 250;
@@ -117,51 +89,14 @@ const BACK_PRIORITY = 9999;
   templateUrl: './vop-test.page.html',
   styleUrl: './vop-test.page.scss',
 })
-export class VopTestPage implements OnInit, OnDestroy {
-  Config: TestConfig = createTestConfig('custom');
-  subjects: TestSubject[] = [];
-  nsubjects: Record<string, SubjectIndex> = {};
+export class VopTestPage extends TestEnginePage<TestQuestion, CustomTestEngineApi> {
   nsubjectsq: NonNullable<TestLayout['nsubjectsq']> = {};
-  questionids: Array<number | string> = [];
-  questions: QuestionSlots = [];
-  /** -1 before the start, the question on screen while running, -10 once finished. */
-  qindex = -1;
-  nqs = 0;
-  /** The count-down's start value in seconds, sent as `remaing_ttime`. */
-  testAllotedTime = 0;
-  test_rem_time = 0;
-  show_alert: unknown = null;
-
-  instructions_block = true;
-  vop_test_block = false;
-  vop_test_result_block = false;
-  is_start_btn: boolean = START_BUTTON.created.is_start_btn;
-  loader: boolean = START_BUTTON.created.loader;
-  startbtn_text: 'START' | 'Loading' = START_BUTTON.created.startbtn_text;
-
-  pauseCount = 0;
-  testTimer: CountdownTimer | null = null;
+  /** The result size: 180 NEET, 75 JEE, else the test size. */
   size = 0;
-  time_taken = 0;
-  total_score: unknown = 0;
-  attempted_total: unknown = 0;
-  attempted_correct: unknown = 0;
-  total_negative_score: unknown = 0;
-
-  showImage = true;
-  imageSrc: string | null = null;
   readonly currentYear = new Date().getFullYear();
-  /** The exam screen's count-down text. */
-  timerText = '00:00:00';
-  /** Whether "loadconfig" has answered, so that a card may show. */
-  configRead = false;
 
-  /** The page clock's reading at the end of the last charged interval; unset until the first. */
-  pre_end_time: number | null = null;
   /** The test's negative marks, for the local score of a wrong pick. */
   negative_mark = 0;
-  /** The text of the last validation alert. */
-  message = '';
   /** In flight: "Save & Next", "Save & Mark", "Mark & Next", "Skip", "Back". */
   load_next = false;
   savemark_question = false;
@@ -169,69 +104,41 @@ export class VopTestPage implements OnInit, OnDestroy {
   skip_q = false;
   load_prev = false;
 
-  readonly hhmmss = hhmmss;
   readonly isOn = isOn;
   /** The legend of the instruction card; a foundation test leaves out the marking lines. */
   legend: ReadonlyArray<(typeof PIN_LEGEND)[number]> = PIN_LEGEND;
 
-  @ViewChild('questionArea') private questionArea?: ElementRef<HTMLElement>;
-
-  private readonly submission = new SubmissionGuard();
-  /** A start request is in flight, or a start reply has been read. */
-  private starting = false;
-  /** Each load chain's number; replies of an older chain are dropped. */
-  private loadRun = 0;
-  private readonly subscriptions = new Subscription();
-  private pauseSubscription: Subscription | null = null;
   private backSubscription: Subscription | null = null;
-  private skeletonTimer: ReturnType<typeof setTimeout> | null = null;
   private typesetQueued = false;
   private readonly typesetTimers = new Set<ReturnType<typeof setTimeout>>();
-  /** Indexes whose on-demand load is in flight. */
-  private readonly fetching = new Set<number>();
 
   constructor(
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-    private readonly api: CustomTestEngineApi,
-    private readonly storage: StorageService,
-    private readonly loadingController: LoadingController,
-    private readonly alertController: AlertController,
-    private readonly modalController: ModalController,
-    private readonly lifecycle: AppLifecycle,
+    route: ActivatedRoute,
+    router: Router,
+    api: CustomTestEngineApi,
+    storage: StorageService,
+    loadingController: LoadingController,
+    alertController: AlertController,
+    modalController: ModalController,
+    lifecycle: AppLifecycle,
     private readonly backButton: BackButton,
-    private readonly maths: MathsTypesetter,
+    maths: MathsTypesetter,
   ) {
-    addIcons({ arrowBack, checkmarkCircle, timerOutline });
-    timerMap(CUSTOM_TIMER_MAP);
-    this.flashSkeleton();
-    this.subscriptions.add(
-      this.route.queryParamMap.subscribe((params) => {
-        this.Config.tid = readNumber(params.get('tid'));
-        void this.loadTestConfig();
-        this.holdBackButton();
-      }),
+    super(
+      CUSTOM_RULES,
+      route,
+      router,
+      api,
+      storage,
+      loadingController,
+      alertController,
+      modalController,
+      lifecycle,
+      maths,
     );
-    // Back from the background: the count-down shows the right time at once.
-    this.subscriptions.add(this.lifecycle.resume.subscribe(() => this.testTimer?.sync()));
-  }
-
-  /** The submission's reply has arrived. */
-  get finished(): boolean {
-    return this.submission.finished;
-  }
-
-  /** The question on screen, when its record is there. */
-  get question(): TestQuestion | undefined {
-    return this.qindex >= 0 ? this.questions[this.qindex] : undefined;
-  }
-
-  get showInstructionCard(): boolean {
-    return this.instructions_block && this.configRead && !isOn(this.Config.is_written_test);
-  }
-
-  get showContinueCard(): boolean {
-    return this.instructions_block && this.configRead && isOn(this.Config.is_written_test);
+    addIcons({ arrowBack, checkmarkCircle, timerOutline });
+    // Every arrival of the query parameters holds the hardware back button.
+    this.subscriptions.add(this.route.queryParamMap.subscribe(() => this.holdBackButton()));
   }
 
   /** "Clear" is enabled: the question on screen holds an answer or is skipped. */
@@ -248,10 +155,6 @@ export class VopTestPage implements OnInit, OnDestroy {
     return skipCaption(this.question, this.qindex);
   }
 
-  ngOnInit(): void {
-    void this.storage.get<string>('imageSrc').then((src) => (this.imageSrc = src));
-  }
-
   ionViewWillEnter(): void {
     this.holdBackButton();
   }
@@ -260,196 +163,50 @@ export class VopTestPage implements OnInit, OnDestroy {
     this.releaseBackButton();
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.unsubscribePause();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.releaseBackButton();
-    if (this.skeletonTimer) clearTimeout(this.skeletonTimer);
     for (const timer of this.typesetTimers) clearTimeout(timer);
-    // The count-down is not stopped: it lives in the window's registry.
   }
 
   // ---- load chain --------------------------------------------------------------
 
-  async loadTestConfig(): Promise<void> {
-    const run = ++this.loadRun;
-    const overlay = this.busy();
-    let userId: string | number | null = null;
-    let reply: LoadConfigReply | undefined;
-    try {
-      const [storedUser, level] = await Promise.all([
-        this.storage.get<string | number>('userid'),
-        this.storage.get<string | number>('user_level'),
-      ]);
-      userId = storedUser;
-      reply = await this.api.loadconfig(loadConfigBody(userId, level, this.Config.tid));
-    } catch {
-      // Nothing shown: no card appears and the back arrow still leaves.
-    } finally {
-      overlay.close();
-    }
-    if (run !== this.loadRun || !reply?.testconfig) return;
-
-    const minutes = fillFromLoadConfig(this.Config, reply.testconfig, userId, 'custom');
-    Object.assign(this, START_BUTTON.configRead);
-    this.qindex = -1;
-    this.nqs = readNumber(this.Config.testSize);
-    this.testAllotedTime = 60 * minutes;
+  protected override readConfig(): void {
     this.negative_mark = readNumber(this.Config.negativeMarks);
     this.legend = PIN_LEGEND.filter((line) => !line.marking || !isOn(this.Config.is_foundation));
     this.pre_end_time = null;
-    this.questions = [];
-    Object.assign(this, emptyResult());
-    this.submission.clear();
-    this.starting = false;
-    this.configRead = true;
-    await this.loadQIDS(run);
   }
 
-  async loadQIDS(run = this.loadRun): Promise<void> {
-    let layout: TestLayout | undefined;
-    try {
-      layout = await this.api.get_qids(getQidsBody(this.Config));
-    } catch {
-      return; // START stays disabled with its spinner.
-    }
-    if (run !== this.loadRun || !layout) return;
-    this.subjects = Array.isArray(layout.subjects) ? layout.subjects : [];
-    this.nsubjects = layout.nsubjects ?? {};
+  protected fetchLayout(): Promise<TestLayout> {
+    return this.api.get_qids(getQidsBody(this.Config));
+  }
+
+  protected readLayout(layout: TestLayout): void {
     this.nsubjectsq = layout.nsubjectsq ?? {};
-    this.questionids = Array.isArray(layout.qids) ? layout.qids : [];
-    Object.assign(this, START_BUTTON.layoutRead);
     // Questions carry TeX: KaTeX loads while they do.
     this.maths.prepare().catch(() => undefined);
-    this.questionids.forEach((id, index) => void this.loadAQ(index, id, run));
     this.size = resultSize(this.Config);
   }
 
-  /** Preloads one question; every preload is sent at once, replies come in any order. */
-  async loadAQ(index: number, id: number | string, run = this.loadRun): Promise<void> {
-    let data: QuestionData | undefined;
-    try {
-      data = (await this.api.loadquestion(preloadQuestionBody(this.Config, index, id)))?.data;
-    } catch {
-      return; // Fetched when the question is shown.
-    }
-    if (run !== this.loadRun || !data) return;
+  /** A stored question's quota cell counts its saved answer. */
+  protected override accept(index: number, data: QuestionData): TestQuestion | null {
     const record = acceptQuestion(this.questions, index, data, pageClock());
-    if (record) {
-      writePalettePin(this.subjects, this.nsubjects, record.subject_id, index, record.qpin_point);
-      markQuotaOnLoad(this.Config, this.nsubjectsq, record);
-    }
-    if (isLastIndex(data, this.Config.testSize) && !this.starting && this.qindex === -1) {
-      Object.assign(this, START_BUTTON.ready);
-    }
+    if (record) markQuotaOnLoad(this.Config, this.nsubjectsq, record);
+    return record;
+  }
+
+  protected typesetArrival(): void {
     this.queueTypeset();
-    this.flashSkeleton();
   }
 
-  // ---- start -------------------------------------------------------------------
-
-  async startTest(): Promise<void> {
-    if (!this.questionids.length || this.starting) return;
-    this.starting = true;
-    Object.assign(this, START_BUTTON.starting);
-    let figures: StartFigures;
-    try {
-      if (isOn(this.Config.is_written_test)) {
-        const reply = await this.api.remaining_time(remainingTimeBody(this.Config));
-        figures = applyResume(this.Config, reply ?? {});
-      } else {
-        const body = beforeSaveTestBody(this.Config, this.questionids);
-        const reply = await this.api.beforesavetest(body);
-        figures = applyFreshStart(this.Config, reply ?? {});
-      }
-    } catch {
-      // The attempt has not started on the phone: the card stays and START may be tapped again.
-      Object.assign(this, START_BUTTON.startFailed);
-      this.starting = false;
-      return;
-    }
-    this.test_rem_time = figures.test_rem_time;
-    this.testAllotedTime = figures.testAllotedTime;
-    this.show_alert = figures.show_alert;
-    Object.assign(this, START_BUTTON.started);
-    this.instructions_block = false;
-    this.vop_test_block = true;
-    this.startExam();
-    this.subscribeToPauseEvent();
-  }
-
-  startExam(): void {
-    const figures = {
-      test_rem_time: this.test_rem_time,
-      testAllotedTime: this.testAllotedTime,
-      show_alert: this.show_alert,
-    };
-    if (isLateStart('custom', figures)) {
-      this.instructions_block = true;
-      this.vop_test_block = false;
-      void this.presentAlert({ subHeader: LATE_ALERT.subHeader, message: LATE_ALERT.message });
-      return;
-    }
-    this.testTimer = startAttemptCountdown(
-      timerMap(CUSTOM_TIMER_MAP),
-      this.Config.user_test_id,
-      this.testAllotedTime,
-      {
-        onTick: (secondsLeft) => (this.timerText = clockText(secondsLeft)),
-        onTimeUp: () => void this.finishTest(),
-      },
-    );
-    this.qindex = 0;
-    this.loadQuestion(0);
+  protected typesetQuestion(): void {
+    this.typesetTwice();
   }
 
   // ---- showing a question --------------------------------------------------------
 
-  /** Shows question `i`; one still missing is fetched now. */
-  loadQuestion(i: number): void {
-    if (this.questionids[i] === undefined) return;
-    if (this.qindex < 0 || this.qindex >= this.nqs) return;
-    const leaving = this.questions[this.qindex];
-    if (leaving && leaving.selected_option === '') this.charge(leaving);
-    this.qindex = i;
-    const record = this.questions[i];
-    if (!record) {
-      void this.fetchQuestion(i);
-      return;
-    }
-    if (isNotVisited(record.qpin_point)) this.markVisited(record);
-    this.typesetTwice();
-  }
-
-  /** A subject tab: the subject's first question. */
-  loadSubject(startQindex: unknown): void {
-    this.loadQuestion(readNumber(startQindex));
-  }
-
-  private async fetchQuestion(i: number): Promise<void> {
-    if (this.fetching.has(i)) return;
-    this.fetching.add(i);
-    const run = this.loadRun;
-    let data: QuestionData | undefined;
-    try {
-      const body = onDemandQuestionBody(this.Config, i, this.questionids[i]);
-      data = (await this.api.loadquestion(body))?.data;
-    } catch {
-      return; // Showing the question again asks again.
-    } finally {
-      this.fetching.delete(i);
-    }
-    if (run !== this.loadRun || !data) return;
-    const record = acceptQuestion(this.questions, i, data, pageClock());
-    if (record) markQuotaOnLoad(this.Config, this.nsubjectsq, record);
-    const shown = this.questions[i];
-    if (shown && isNotVisited(shown.qpin_point) && !this.finished) this.markVisited(shown);
-    this.typesetTwice();
-    this.flashSkeleton();
-  }
-
   /** The question becomes visited (pin 2) on the phone and on the server. */
-  private markVisited(record: TestQuestion): void {
+  updateforcefully(record: TestQuestion): void {
     this.setPin(record, PIN_AFTER.visit!);
     const body = updateTimerBody(this.Config, this.testAllotedTime, record, PIN_AFTER.visit);
     this.api.update_timer(body).catch(() => undefined);
@@ -459,17 +216,6 @@ export class VopTestPage implements OnInit, OnDestroy {
   private activeQuestion(): TestQuestion | undefined {
     if (this.qindex < 0 || this.qindex >= this.nqs) return undefined;
     return this.questions[this.qindex];
-  }
-
-  /** Charges a question the time since the page's last timing event. */
-  private charge(question: TestQuestion): void {
-    chargeQuestion(question, this, pageClock());
-  }
-
-  /** Writes a pin on the record and on its palette cell (a missing cell is skipped). */
-  private setPin(question: TestQuestion, pin: QuestionPinValue): void {
-    question.qpin_point = pin;
-    writePalettePin(this.subjects, this.nsubjects, question.subject_id, question.index, pin);
   }
 
   // ---- answering -----------------------------------------------------------------
@@ -649,17 +395,6 @@ export class VopTestPage implements OnInit, OnDestroy {
     }
   }
 
-  /** "Questions": the palette over the exam screen; a tapped cell shows its question. */
-  async goQues(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: QuestionStatusPage,
-      componentProps: { Config: this.Config, subjects: this.subjects, nsubjects: this.nsubjects },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data !== undefined && data !== null && data !== '') this.loadQuestion(readNumber(data));
-  }
-
   /** A validation or quota alert. */
   private errorAlert(message: string): Promise<void> {
     return this.presentAlert({
@@ -670,69 +405,14 @@ export class VopTestPage implements OnInit, OnDestroy {
     });
   }
 
-  // ---- submission ------------------------------------------------------------------
-
-  async confirmFinishTest(): Promise<void> {
-    await this.confirm('Are you sure do you want to finish the test', () => void this.finishTest());
-  }
-
-  /** The one way an attempt ends; it submits at most once, and again after a failure. */
-  async finishTest(): Promise<void> {
-    const timer = this.testTimer;
-    if (!this.submission.begin(timer !== null) || !timer) return;
-    haltCountdown(timer);
-    const overlay = this.busy();
-    let reply: SaveTestReply | undefined;
-    try {
-      reply = await this.api.savetest(saveTestBody(this.Config));
-    } catch {
-      reply = undefined;
-    } finally {
-      overlay.close();
-    }
-    const result = reply?.user_test_data;
-    if (!result) {
-      // The exam screen stays; "Submit" or a further minimise sends it again.
-      this.submission.fail();
-      return;
-    }
-    this.submission.succeed();
-    Object.assign(this, applySubmitResult(this.Config, result));
-    this.qindex = -10;
-    this.unsubscribePause();
-    this.vop_test_block = false;
-    this.vop_test_result_block = true;
-  }
-
   // ---- minimise rule ---------------------------------------------------------------
 
+  /** Arms the minimise rule, ending any earlier subscription of the page. */
   subscribeToPauseEvent(): void {
-    this.unsubscribePause();
-    this.pauseSubscription = this.lifecycle.pause.subscribe(() => this.onPause());
-  }
-
-  private onPause(): void {
-    this.pauseCount += 1;
-    const step = minimiseStep(this.pauseCount);
-    if (step === 'first-warning')
-      void this.presentAlert({ message: MINIMISE_WARNINGS.custom.first, button: 'Ok' });
-    else if (step === 'third-warning')
-      void this.presentAlert({ message: MINIMISE_WARNINGS.custom.third, button: 'Ok' });
-    else if (step === 'submit') void this.finishTest();
-  }
-
-  private unsubscribePause(): void {
-    this.pauseSubscription?.unsubscribe();
-    this.pauseSubscription = null;
+    this.armMinimiseRule();
   }
 
   // ---- leaving -------------------------------------------------------------------------
-
-  /** The header's back arrow: stops this attempt's count-down and leaves without submitting. */
-  cancel(): void {
-    stopAttemptCountdown(timerMap(CUSTOM_TIMER_MAP), this.Config.user_test_id);
-    void this.router.navigateByUrl('/student-dashboard');
-  }
 
   async home(): Promise<void> {
     const go = () => void this.router.navigateByUrl('/student-dashboard');
@@ -744,7 +424,7 @@ export class VopTestPage implements OnInit, OnDestroy {
   }
 
   testReview(): void {
-    stopAttemptCountdown(timerMap(CUSTOM_TIMER_MAP), this.Config.user_test_id);
+    this.stopCountdown();
     void this.router.navigate(['/vop-review'], {
       queryParams: {
         review_tid: flagText(this.Config.user_test_id),
@@ -756,16 +436,6 @@ export class VopTestPage implements OnInit, OnDestroy {
   }
 
   // ---- screen helpers --------------------------------------------------------------------
-
-  /** Shows the question area's placeholder for a while (a later call restarts it). */
-  private flashSkeleton(): void {
-    this.showImage = true;
-    if (this.skeletonTimer) clearTimeout(this.skeletonTimer);
-    this.skeletonTimer = setTimeout(() => {
-      this.skeletonTimer = null;
-      this.showImage = false;
-    }, SKELETON_MS);
-  }
 
   /** Typesets the question on screen now and again a little later. */
   private typesetTwice(): void {
@@ -795,45 +465,5 @@ export class VopTestPage implements OnInit, OnDestroy {
   private releaseBackButton(): void {
     this.backSubscription?.unsubscribe();
     this.backSubscription = null;
-  }
-
-  /** A "Please wait.." overlay without a duration; `close` works whenever it is called. */
-  private busy(): { close(): void } {
-    const shown = this.loadingController
-      .create({ message: 'Please wait..', spinner: 'circles' })
-      .then((overlay) => {
-        void overlay.present();
-        return overlay;
-      });
-    return {
-      close: () => void shown.then((overlay) => overlay.dismiss()).catch(() => undefined),
-    };
-  }
-
-  private async presentAlert(options: {
-    message: string;
-    subHeader?: string;
-    button?: string;
-    cssClass?: string;
-  }): Promise<void> {
-    const alert = await this.alertController.create({
-      subHeader: options.subHeader,
-      message: options.message,
-      buttons: [options.button ?? 'OK'],
-      cssClass: options.cssClass,
-    });
-    await alert.present();
-  }
-
-  private async confirm(message: string, onYes: () => void): Promise<void> {
-    const alert = await this.alertController.create({
-      message,
-      cssClass: 'custom-alert-for-back',
-      buttons: [
-        { text: 'No', role: 'cancel', cssClass: 'custom-btn_no' },
-        { text: 'Yes', cssClass: 'custom-btn_yes', handler: onYes },
-      ],
-    });
-    await alert.present();
   }
 }
