@@ -1,5 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import type { TestConfig } from '../core';
+import type { StartButtonState, TestConfig } from '../core';
+
+/** What a card reads of its page: the configuration and the START control's state. */
+export interface CardState extends StartButtonState {
+  Config: TestConfig;
+}
 
 /** The card of an attempt already under way: its figures and "Continue". */
 @Component({
@@ -10,32 +15,27 @@ import type { TestConfig } from '../core';
       <ion-card-content>
         <h3 class="card-heading">Continue</h3>
         <app-test-figures
-          [config]="config"
-          [remaining]="config.remain_test_duration"
+          [config]="state.Config"
+          [remaining]="state.Config.remain_test_duration"
           [negativeMarks]="negativeMarks"
           [oneRow]="oneRow"
         />
         <app-start-button
           buttonId="continue_btn"
           caption="Continue"
-          [disabled]="disabled"
-          [loader]="loader"
+          [disabled]="state.is_start_btn"
+          [loader]="state.loader"
           (pressed)="pressed.emit()"
         />
       </ion-card-content>
     </ion-card>
   `,
   styles: `
-    .card-heading {
-      font-weight: 700;
-      margin-bottom: 12px;
-    }
+    @use 'card-heading';
   `,
 })
 export class ContinueCardComponent {
-  @Input({ required: true }) config!: TestConfig;
-  @Input() disabled = false;
-  @Input() loader = false;
+  @Input({ required: true }) state!: CardState;
   /** The "-ve Marks" box is shown. */
   @Input() negativeMarks = false;
   /** The figure boxes share one row. */

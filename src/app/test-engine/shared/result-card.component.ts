@@ -1,5 +1,5 @@
 import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
-import { hhmmss } from '../core';
+import { hhmmss, ResultFigures, TestConfig } from '../core';
 
 /** The result card of a submitted attempt, with "Home" and "Review". */
 @Component({
@@ -14,23 +14,33 @@ import { hhmmss } from '../core';
         </div>
         <div class="figures">
           <div class="figure">
-            <ion-text color="success" class="value attempted">{{ attempted }}/{{ outOf }}</ion-text>
+            <ion-text color="success" class="value attempted"
+              >{{ result.attempted_total }}/{{ outOf }}</ion-text
+            >
             <span class="caption">Attempted Questions</span>
           </div>
           <div class="figure">
-            <ion-text color="success" class="value correct">{{ correct }}/{{ outOf }}</ion-text>
+            <ion-text color="success" class="value correct"
+              >{{ result.attempted_correct }}/{{ outOf }}</ion-text
+            >
             <span class="caption">Correctly Answered</span>
           </div>
           <div class="figure">
-            <ion-text color="tertiary" class="value duration">{{ hhmmss(timeTaken) }}</ion-text>
+            <ion-text color="tertiary" class="value duration">{{
+              hhmmss(result.time_taken)
+            }}</ion-text>
             <span class="caption">Duration</span>
           </div>
           <div class="figure">
-            <ion-text color="danger" class="value negative">{{ negative }}</ion-text>
+            <ion-text color="danger" class="value negative">{{
+              result.total_negative_score
+            }}</ion-text>
             <span class="caption">Negative Marks</span>
           </div>
           <div class="figure">
-            <ion-text color="code" class="value score">{{ score }}/{{ maxScore }}</ion-text>
+            <ion-text color="code" class="value score"
+              >{{ result.total_score }}/{{ config.for_total_score }}</ion-text
+            >
             <span class="caption">Score</span>
           </div>
         </div>
@@ -69,15 +79,12 @@ import { hhmmss } from '../core';
   `,
 })
 export class TestResultCardComponent {
-  @Input() attempted: unknown = 0;
-  @Input() correct: unknown = 0;
+  /** The submission's figures. */
+  @Input({ required: true }) result!: ResultFigures;
+  /** The score is out of its `for_total_score`. */
+  @Input({ required: true }) config!: TestConfig;
   /** The number the two counts are out of. */
   @Input() outOf: unknown = 0;
-  /** Milliseconds. */
-  @Input() timeTaken = 0;
-  @Input() negative: unknown = 0;
-  @Input() score: unknown = 0;
-  @Input() maxScore: unknown = null;
   /** On the smallest screens the figures stand one to a row. */
   @HostBinding('class.stack-when-narrow') @Input() stackWhenNarrow = false;
   @Output() readonly home = new EventEmitter<void>();

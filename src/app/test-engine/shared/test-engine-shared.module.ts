@@ -16,6 +16,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { QuestionStatusModule } from '../question-status/question-status.module';
 import { ContinueCardComponent } from './continue-card.component';
+import { InstructionCardComponent } from './instruction-card.component';
 import { InstructionRulesComponent } from './instruction-rules.component';
 import { OptionRadiosComponent } from './option-radios.component';
 import { QuestionSkeletonComponent } from './question-skeleton.component';
@@ -25,6 +26,7 @@ import { TestFiguresComponent } from './test-figures.component';
 
 const PARTS = [
   ContinueCardComponent,
+  InstructionCardComponent,
   InstructionRulesComponent,
   OptionRadiosComponent,
   QuestionSkeletonComponent,
