@@ -15,31 +15,31 @@ import { hhmmss, ResultFigures, TestConfig } from '../core';
         <div class="figures">
           <div class="figure">
             <ion-text color="success" class="value attempted"
-              >{{ result.attempted_total }}/{{ outOf }}</ion-text
+              >{{ state.attempted_total }}/{{ outOf }}</ion-text
             >
             <span class="caption">Attempted Questions</span>
           </div>
           <div class="figure">
             <ion-text color="success" class="value correct"
-              >{{ result.attempted_correct }}/{{ outOf }}</ion-text
+              >{{ state.attempted_correct }}/{{ outOf }}</ion-text
             >
             <span class="caption">Correctly Answered</span>
           </div>
           <div class="figure">
             <ion-text color="tertiary" class="value duration">{{
-              hhmmss(result.time_taken)
+              hhmmss(state.time_taken)
             }}</ion-text>
             <span class="caption">Duration</span>
           </div>
           <div class="figure">
             <ion-text color="danger" class="value negative">{{
-              result.total_negative_score
+              state.total_negative_score
             }}</ion-text>
             <span class="caption">Negative Marks</span>
           </div>
           <div class="figure">
             <ion-text color="code" class="value score"
-              >{{ result.total_score }}/{{ config.for_total_score }}</ion-text
+              >{{ state.total_score }}/{{ state.Config.for_total_score }}</ion-text
             >
             <span class="caption">Score</span>
           </div>
@@ -79,10 +79,8 @@ import { hhmmss, ResultFigures, TestConfig } from '../core';
   `,
 })
 export class TestResultCardComponent {
-  /** The submission's figures. */
-  @Input({ required: true }) result!: ResultFigures;
-  /** The score is out of its `for_total_score`. */
-  @Input({ required: true }) config!: TestConfig;
+  /** The submission's figures, and the configuration whose `for_total_score` the score is out of. */
+  @Input({ required: true }) state!: ResultFigures & { Config: TestConfig };
   /** The number the two counts are out of. */
   @Input() outOf: unknown = 0;
   /** On the smallest screens the figures stand one to a row. */

@@ -15,8 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { QuestionStatusModule } from '../question-status/question-status.module';
-import { ContinueCardComponent } from './continue-card.component';
-import { InstructionCardComponent } from './instruction-card.component';
+import { AttemptCardComponent } from './attempt-card.component';
 import { InstructionRulesComponent } from './instruction-rules.component';
 import { OptionRadiosComponent } from './option-radios.component';
 import { QuestionSkeletonComponent } from './question-skeleton.component';
@@ -25,8 +24,7 @@ import { StartButtonComponent } from './start-button.component';
 import { TestFiguresComponent } from './test-figures.component';
 
 const PARTS = [
-  ContinueCardComponent,
-  InstructionCardComponent,
+  AttemptCardComponent,
   InstructionRulesComponent,
   OptionRadiosComponent,
   QuestionSkeletonComponent,
