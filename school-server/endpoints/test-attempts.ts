@@ -5,6 +5,7 @@
  * sums its figures.
  */
 import { z } from 'zod';
+import { action, anyValue, Endpoint, id, num } from '../framework';
 import {
   Attempt,
   EngineName,
@@ -400,3 +401,132 @@ export const CUSTOM_CONFIG_FIELDS = [
 
 /** The advanced engine's: the common fields and the maximum score. */
 export const ADV_CONFIG_FIELDS = [...COMMON_CONFIG_FIELDS, 'for_total_score'];
+
+// ---- the actions both engine files declare alike -------------------------------------
+
+/** Fields shared by the actions of both engine files. */
+export const engineFields = {
+  /** a test id; the app holds it as a number */
+  tid: num,
+  /** an attempt id (0 before one exists) */
+  user_test_id: id,
+  /** a question's global index */
+  index: z.number().int().min(0),
+  /** seconds: the count-down's start value */
+  remaing_ttime: z.number(),
+  /** milliseconds */
+  ms: z.number(),
+};
+
+/** The first fields of "get_qids"; each engine adds its own after them. */
+export const layoutFields = {
+  questionType: anyValue,
+  testSize: num,
+  course_id: anyValue,
+  tid: engineFields.tid,
+};
+
+/** The first fields of "update_timer"; the pin and what follows are the engine's. */
+export const timerFields = {
+  tid: engineFields.tid,
+  user_test_id: engineFields.user_test_id,
+  remaing_ttime: engineFields.remaing_ttime,
+  qid: id,
+};
+
+/** The fields of "savequestion" both engines send, in order; each engine sets the pins it sends. */
+export const saveFields = {
+  tid: engineFields.tid,
+  user_test_id: engineFields.user_test_id,
+  qid: id,
+  answer: anyValue,
+  index: engineFields.index,
+  qs_status: anyValue,
+  time_taken: engineFields.ms,
+  score_actual: num,
+  solving_time: engineFields.ms,
+  selected_option: z.string(),
+  qpin_point: z.number(),
+  remaing_ttime: engineFields.remaing_ttime,
+  qchoice_type: anyValue,
+  default_score: anyValue,
+};
+
+/** The fields of "clearquestion" both engines send, in order. */
+export const clearFields = {
+  tid: engineFields.tid,
+  user_test_id: engineFields.user_test_id,
+  default_score: anyValue,
+  qid: id,
+  answer: z.literal(''),
+  index: engineFields.index,
+  qs_status: anyValue,
+  time_taken: z.literal(0),
+  score_actual: z.literal(0),
+  solving_time: z.literal(0),
+  selected_option: z.literal(''),
+  remaing_ttime: engineFields.remaing_ttime,
+};
+
+/**
+ * The actions an engine file answers as the other does, for its own tests:
+ * the configuration, a question, the start and resume, and the submission of
+ * a configuration with exactly `configFields`.
+ */
+export function attemptActions(engine: EngineName, configFields: readonly string[]): Endpoint {
+  return {
+    loadconfig: action({
+      ordered: true,
+      fields: { user_id: id, level: id, tid: engineFields.tid },
+      handler: (body, { state }) => loadConfig(state, engine, body),
+    }),
+
+    /** A preload, or (with `qpin_point` 2) a question fetched as it is shown. */
+    loadquestion: action({
+      ordered: true,
+      fields: {
+        index: engineFields.index,
+        id,
+        tid: engineFields.tid,
+        user_test_id: engineFields.user_test_id,
+        user_id: id,
+        qpin_point: z.literal(2),
+        default_score: anyValue,
+      },
+      bodies: [
+        ['index', 'id', 'tid', 'user_test_id', 'user_id', 'default_score'],
+        ['index', 'id', 'tid', 'user_test_id', 'user_id', 'qpin_point', 'default_score'],
+      ],
+      handler: (body, { state }) => loadQuestion(state, engine, body),
+    }),
+
+    beforesavetest: action({
+      ordered: true,
+      fields: {
+        user_id: id,
+        user_test_id: engineFields.user_test_id,
+        questionType: anyValue,
+        testSize: num,
+        course_id: anyValue,
+        tid: engineFields.tid,
+        common_paper: anyValue,
+        default_score: anyValue,
+        qids: z.array(z.union([z.string(), z.number()])).min(1),
+        is_test_visible: anyValue,
+        is_test_status: z.null(),
+      },
+      handler: (body, { state }) => beforeSaveTest(state, engine, body),
+    }),
+
+    remaining_time: action({
+      ordered: true,
+      fields: { user_id: id, user_test_id: engineFields.user_test_id, tid: engineFields.tid },
+      handler: (body, { state }) => remainingTime(state, engine, body),
+    }),
+
+    savetest: action({
+      fields: { Config: configSchema(configFields) },
+      handler: ({ Config }, { state }) => saveTest(state, Config),
+    }),
+  };
+}
