@@ -1,20 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../services/global.service';
-import { RequestService } from '../services/request.service';
-import type { FreshStartReply, ResumeReply } from '../test-engine/core/records';
-import type {
-  BeforeSaveTestRequest,
-  GetQidsReply,
-  LoadConfigReply,
-  LoadConfigRequest,
-  LoadQuestionReply,
-  LoadQuestionRequest,
-  RemainingTimeRequest,
-  SaveAnswerReply,
-  SaveAnswerRequest,
-  SaveTestReply,
-  SaveTestRequest,
-  UnreadReply,
+import { Injectable } from '@angular/core';
+import {
+  TestEngineApi,
+  type BeforeSaveTestRequest,
+  type LoadConfigRequest,
+  type LoadQuestionRequest,
+  type RemainingTimeRequest,
+  type SaveAnswerRequest,
+  type SaveTestRequest,
 } from './custom-test-engine';
 
 export type {
@@ -77,45 +69,15 @@ export interface AdvClearQuestionRequest {
   qtypes: unknown;
 }
 
-/** Actions of `AdvTestEngine.php` (named reply fields). */
+/** Actions of `AdvTestEngine.php`: those of the custom engine but "skipquestion". */
 @Injectable({ providedIn: 'root' })
-export class AdvTestEngineApi {
-  private readonly request = inject(RequestService);
-  readonly url = `${inject(GlobalService).host}AdvTestEngine.php`;
-
-  loadconfig(body: LoadConfigRequest): Promise<LoadConfigReply> {
-    return this.request.postJson(this.url, { action: 'loadconfig', ...body });
-  }
-
-  get_qids(body: AdvGetQidsRequest): Promise<GetQidsReply> {
-    return this.request.postJson(this.url, { action: 'get_qids', ...body });
-  }
-
-  loadquestion(body: LoadQuestionRequest): Promise<LoadQuestionReply> {
-    return this.request.postJson(this.url, { action: 'loadquestion', ...body });
-  }
-
-  beforesavetest(body: BeforeSaveTestRequest): Promise<FreshStartReply> {
-    return this.request.postJson(this.url, { action: 'beforesavetest', ...body });
-  }
-
-  remaining_time(body: RemainingTimeRequest): Promise<ResumeReply> {
-    return this.request.postJson(this.url, { action: 'remaining_time', ...body });
-  }
-
-  update_timer(body: AdvUpdateTimerRequest): Promise<UnreadReply> {
-    return this.request.postJson(this.url, { action: 'update_timer', ...body });
-  }
-
-  savequestion(body: AdvSaveAnswerRequest): Promise<SaveAnswerReply> {
-    return this.request.postJson(this.url, { action: 'savequestion', ...body });
-  }
-
-  clearquestion(body: AdvClearQuestionRequest): Promise<UnreadReply> {
-    return this.request.postJson(this.url, { action: 'clearquestion', ...body });
-  }
-
-  savetest(body: SaveTestRequest): Promise<SaveTestReply> {
-    return this.request.postJson(this.url, { action: 'savetest', ...body });
+export class AdvTestEngineApi extends TestEngineApi<
+  AdvGetQidsRequest,
+  AdvUpdateTimerRequest,
+  AdvSaveAnswerRequest,
+  AdvClearQuestionRequest
+> {
+  constructor() {
+    super('AdvTestEngine.php');
   }
 }

@@ -182,49 +182,79 @@ export interface SaveTestReply {
 /** Replies whose fields are not read. */
 export type UnreadReply = unknown;
 
-/** Actions of `CustomTestEngine.php` (named reply fields). */
-@Injectable({ providedIn: 'root' })
-export class CustomTestEngineApi {
+/**
+ * The actions of a test-engine file (named reply fields), typed by the
+ * engine's own bodies of "get_qids", "update_timer", "savequestion" and
+ * "clearquestion".
+ */
+export abstract class TestEngineApi<
+  LayoutRequest extends object,
+  TimerRequest extends object,
+  SaveRequest extends object,
+  ClearRequest extends object,
+> {
   private readonly request = inject(RequestService);
-  readonly url = `${inject(GlobalService).host}CustomTestEngine.php`;
+  readonly url: string;
 
-  loadconfig(body: LoadConfigRequest): Promise<LoadConfigReply> {
-    return this.request.postJson(this.url, { action: 'loadconfig', ...body });
+  /** `file`: the engine's file under the server's API base. */
+  protected constructor(file: string) {
+    this.url = `${inject(GlobalService).host}${file}`;
   }
 
-  get_qids(body: GetQidsRequest): Promise<GetQidsReply> {
-    return this.request.postJson(this.url, { action: 'get_qids', ...body });
+  protected post<Reply>(action: string, body: object): Promise<Reply> {
+    return this.request.postJson(this.url, { action, ...body });
+  }
+
+  loadconfig(body: LoadConfigRequest): Promise<LoadConfigReply> {
+    return this.post('loadconfig', body);
+  }
+
+  get_qids(body: LayoutRequest): Promise<GetQidsReply> {
+    return this.post('get_qids', body);
   }
 
   loadquestion(body: LoadQuestionRequest): Promise<LoadQuestionReply> {
-    return this.request.postJson(this.url, { action: 'loadquestion', ...body });
+    return this.post('loadquestion', body);
   }
 
   beforesavetest(body: BeforeSaveTestRequest): Promise<FreshStartReply> {
-    return this.request.postJson(this.url, { action: 'beforesavetest', ...body });
+    return this.post('beforesavetest', body);
   }
 
   remaining_time(body: RemainingTimeRequest): Promise<ResumeReply> {
-    return this.request.postJson(this.url, { action: 'remaining_time', ...body });
+    return this.post('remaining_time', body);
   }
 
-  update_timer(body: UpdateTimerRequest): Promise<UnreadReply> {
-    return this.request.postJson(this.url, { action: 'update_timer', ...body });
+  update_timer(body: TimerRequest): Promise<UnreadReply> {
+    return this.post('update_timer', body);
   }
 
-  savequestion(body: SaveAnswerRequest): Promise<SaveAnswerReply> {
-    return this.request.postJson(this.url, { action: 'savequestion', ...body });
+  savequestion(body: SaveRequest): Promise<SaveAnswerReply> {
+    return this.post('savequestion', body);
   }
 
-  skipquestion(body: SkipQuestionRequest): Promise<UnreadReply> {
-    return this.request.postJson(this.url, { action: 'skipquestion', ...body });
-  }
-
-  clearquestion(body: ClearQuestionRequest): Promise<UnreadReply> {
-    return this.request.postJson(this.url, { action: 'clearquestion', ...body });
+  clearquestion(body: ClearRequest): Promise<UnreadReply> {
+    return this.post('clearquestion', body);
   }
 
   savetest(body: SaveTestRequest): Promise<SaveTestReply> {
-    return this.request.postJson(this.url, { action: 'savetest', ...body });
+    return this.post('savetest', body);
+  }
+}
+
+/** Actions of `CustomTestEngine.php`. */
+@Injectable({ providedIn: 'root' })
+export class CustomTestEngineApi extends TestEngineApi<
+  GetQidsRequest,
+  UpdateTimerRequest,
+  SaveAnswerRequest,
+  ClearQuestionRequest
+> {
+  constructor() {
+    super('CustomTestEngine.php');
+  }
+
+  skipquestion(body: SkipQuestionRequest): Promise<UnreadReply> {
+    return this.post('skipquestion', body);
   }
 }

@@ -4,16 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import type {
-  BeforeSaveTestRequest,
-  LoadConfigReply,
-  LoadConfigRequest,
-  LoadQuestionReply,
-  LoadQuestionRequest,
-  RemainingTimeRequest,
-  SaveTestReply,
-  SaveTestRequest,
-} from '../../api/custom-test-engine';
+import type { LoadConfigReply, SaveTestReply, TestEngineApi } from '../../api/custom-test-engine';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { StorageService } from '../../services/storage.service';
 import {
@@ -29,7 +20,6 @@ import {
   emptyResult,
   EngineKind,
   fillFromLoadConfig,
-  FreshStartReply,
   haltCountdown,
   hhmmss,
   isLastIndex,
@@ -47,7 +37,6 @@ import {
   QuestionPinValue,
   readNumber,
   remainingTimeBody,
-  ResumeReply,
   saveTestBody,
   START_BUTTON,
   StartFigures,
@@ -66,14 +55,8 @@ import {
 import { MathsTypesetter } from '../maths/maths-typesetter';
 import { QuestionStatusPage } from '../question-status/question-status.page';
 
-/** The actions both engine files answer alike. */
-export interface AttemptApi {
-  loadconfig(body: LoadConfigRequest): Promise<LoadConfigReply>;
-  loadquestion(body: LoadQuestionRequest): Promise<LoadQuestionReply>;
-  beforesavetest(body: BeforeSaveTestRequest): Promise<FreshStartReply>;
-  remaining_time(body: RemainingTimeRequest): Promise<ResumeReply>;
-  savetest(body: SaveTestRequest): Promise<SaveTestReply>;
-}
+/** An engine file's actions. */
+type AttemptApi = TestEngineApi<object, object, object, object>;
 
 /** Where the life of an attempt differs between the two engines. */
 export interface EngineRules {
