@@ -7,60 +7,31 @@ import {
   ADV_RESUMABLE,
 } from '../school-server/fixtures/adv-tests';
 import { AppDriver, expect, ServerControl, test } from './support/fixtures';
+import {
+  ADV_ENGINE,
+  ADV_SAVE_FIELDS as SAVE_FIELDS,
+  cellStatus,
+  CUSTOM_TESTS,
+  engineDriver,
+  expectEnabled,
+  minimise,
+  openPalette,
+  registry as engineRegistry,
+  start,
+  submit,
+} from './support/tests';
 
-const ENGINE = 'AdvTestEngine.php';
+const ENGINE = ADV_ENGINE.file;
 /** A custom test of the fixtures (school-server/fixtures/tests.ts). */
-const CUSTOM_FOUNDATION = 503;
+const CUSTOM_FOUNDATION = CUSTOM_TESTS.FOUNDATION;
 /** The first attempt the stand-in server opens. */
 const NEW_ATTEMPT = 7101;
 
-const SAVE_FIELDS = [
-  'action',
-  'tid',
-  'user_test_id',
-  'qid',
-  'answer',
-  'index',
-  'qs_status',
-  'time_taken',
-  'score_actual',
-  'solving_time',
-  'selected_option',
-  'qpin_point',
-  'remaing_ttime',
-  'qchoice_type',
-  'default_score',
-  'negativeMarks',
-  'qtypes',
-  'my_selected',
-];
-
-function engineRequests(server: ServerControl, action: string): Promise<LoggedRequest[]> {
-  return server.requests(action, ENGINE);
-}
-
-async function refusedByEngine(server: ServerControl): Promise<LoggedRequest[]> {
-  return (await server.refused()).filter((r) => r.endpoint === ENGINE);
-}
-
-/** The student signs in and opens an advanced test as the dashboard does. */
-async function openTest(app: AppDriver, tid: number): Promise<void> {
-  await app.signIn('student');
-  await app.navigate(`/adv-test-engine?tid=${tid}`);
-  await expect(app.page.locator('app-adv-test-engine')).toBeVisible();
-}
-
-async function expectEnabled(button: ReturnType<Page['locator']>, enabled: boolean) {
-  if (enabled) await expect(button).not.toHaveClass(/button-disabled/);
-  else await expect(button).toHaveClass(/button-disabled/);
-}
-
-/** Taps START (or Continue) once it is enabled and waits for the exam screen. */
-async function start(page: Page, button = page.locator('#start_btn')): Promise<void> {
-  await expectEnabled(button, true);
-  await button.click();
-  await expect(page.locator('.exam-screen')).toBeVisible();
-}
+const {
+  requests: engineRequests,
+  refused: refusedByEngine,
+  open: openTest,
+} = engineDriver(ADV_ENGINE);
 
 /** Waits until question `n` (1-based) is on screen with this text. */
 async function showing(page: Page, n: number, text: string | RegExp): Promise<void> {
@@ -81,32 +52,16 @@ async function alertSays(app: AppDriver, message: string, subHeader?: string): P
   await app.answerAlert(subHeader === 'Error' || subHeader === 'Alert' ? 'OK' : 'Ok');
 }
 
-async function submit(app: AppDriver): Promise<void> {
-  await app.page.locator('.submit-btn').click();
-  await expect(app.alert()).toContainText('Are you sure do you want to finish the test');
-  await app.answerAlert('Yes');
-}
-
-/** The count-downs of a window-level map: key, running, seconds left. */
+/** The count-downs of a window-level map (the advanced engine's unless named): key, running. */
 function registry(page: Page, map: 'quorin_advcttimer' | 'quorin_cttimer' = 'quorin_advcttimer') {
-  return page.evaluate(
-    (name) =>
-      Object.entries(window[name] ?? {}).map(([key, timer]) => ({
-        key,
-        running: timer.isRunning(),
-      })),
-    map,
-  );
+  return engineRegistry(page, map);
 }
 
 /** The statuses of the palette's cells, by question index. */
 async function paletteStatuses(page: Page): Promise<string[]> {
-  await page.locator('.questions-btn').click();
-  const cells = page.locator('app-question-status .cell');
+  const cells = (await openPalette(page)).locator('.cell');
   await expect(cells.first()).toBeVisible();
-  return cells.evaluateAll((list) =>
-    list.map((cell) => cell.className.replace(/\bcell\b/, '').trim()),
-  );
+  return (await cells.evaluateAll((list) => list.map((cell) => cell.className))).map(cellStatus);
 }
 
 test.describe('advanced test attempt', () => {
@@ -519,8 +474,7 @@ test.describe('advanced test attempt', () => {
     await page.locator('#start_btn').click();
     await alertSays(app, 'You are late to the exam.', 'Alert');
     for (let pause = 1; pause <= 4; pause++) {
-      await app.pause();
-      await app.resume();
+      await minimise(app);
       if (pause === 1)
         await alertSays(
           app,
@@ -558,14 +512,12 @@ test.describe('advanced test attempt', () => {
     await start(page);
     await showing(page, 1, 'A ball falls');
     for (let pause = 1; pause <= 3; pause++) {
-      await app.pause();
-      await app.resume();
+      await minimise(app);
       if (pause === 2) await expect(page.locator('ion-alert')).toHaveCount(0);
       else await app.answerAlert('Ok');
     }
     expect(await engineRequests(server, 'savetest')).toEqual([]);
-    await app.pause();
-    await app.resume();
+    await minimise(app);
     const result = page.locator('.result-card');
     await expect(result).toBeVisible();
     await expect(result.locator('.figure')).toHaveText([
@@ -575,8 +527,7 @@ test.describe('advanced test attempt', () => {
       '-2Negative Marks',
       '12/33Score',
     ]);
-    await app.pause();
-    await app.resume();
+    await minimise(app);
     const [saved] = await engineRequests(server, 'savetest');
     const sent = saved.body['Config'] as Record<string, unknown>;
     expect(Object.keys(sent)).not.toContain('is_jee_new_pattern');

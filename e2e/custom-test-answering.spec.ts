@@ -1,30 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
-import type { LoggedRequest } from '../school-server/control';
 import { JEE_QUOTA_TEST, NEET_PAPER_TEST, TEX_TEST } from '../school-server/fixtures/custom-tests';
 import type { Attempt, SavedAnswer } from '../school-server/fixtures/tests';
 import { AppDriver, expect, ServerControl, test } from './support/fixtures';
+import {
+  cellStatus,
+  CUSTOM_ENGINE,
+  CUSTOM_TESTS,
+  engineDriver,
+  expectQuestion,
+  openPalette,
+  SAVE_FIELDS,
+  start as startAttempt,
+} from './support/tests';
 
-const ENGINE = 'CustomTestEngine.php';
+const ENGINE = CUSTOM_ENGINE.file;
 
 /** Tests of the fixtures (school-server/fixtures/tests.ts and custom-tests.ts). */
-const JEE = 501;
-const NEET = 502;
-const FOUNDATION = 503;
-const RESUMABLE = 504;
-const PLAIN = 506;
+const { JEE, NEET, FOUNDATION, RESUMABLE } = CUSTOM_TESTS;
+const PLAIN = CUSTOM_TESTS.ONE_MINUTE;
 
 const JEE_QUOTA_ALERT =
   'You have attempted 5 Numerical Questions. Clear the response of any one numerical question to answer any remaining Numerical Question.';
 const partBAlert = (limit: number) =>
   `You have attempted ${limit}  Questions In Part B. Clear the response of any one question in Part B to answer any remaining Question.`;
 
-function engineRequests(server: ServerControl, action: string): Promise<LoggedRequest[]> {
-  return server.requests(action, ENGINE);
-}
-
-async function refusedByEngine(server: ServerControl): Promise<LoggedRequest[]> {
-  return (await server.refused()).filter((r) => r.endpoint === ENGINE);
-}
+const {
+  requests: engineRequests,
+  refused: refusedByEngine,
+  open: openTest,
+} = engineDriver(CUSTOM_ENGINE);
 
 /** An open attempt of the fixture student with these saved answers (by question id). */
 async function seedAttempt(
@@ -57,25 +61,10 @@ async function seedAttempt(
   await server.patchState(`tests.attempts.${userTestId}`, attempt);
 }
 
-async function openTest(app: AppDriver, tid: number): Promise<void> {
-  await app.signIn('student');
-  await app.navigate(`/vop-test?tid=${tid}`);
-  await expect(app.page.locator('app-vop-test')).toBeVisible();
-}
-
 /** START (or Continue) once enabled, then the first question on screen. */
 async function start(page: Page, button = '#start_btn'): Promise<void> {
-  const control = page.locator(button);
-  await expect(control).not.toHaveClass(/button-disabled/);
-  await control.click();
-  await expect(page.locator('.exam-screen')).toBeVisible();
+  await startAttempt(page, page.locator(button));
   await expectQuestion(page, 1);
-}
-
-/** The question on screen is number `n`; with `label`, its text begins so ("Physics 3:"). */
-async function expectQuestion(page: Page, n: number, label?: string): Promise<void> {
-  await expect(page.locator('.question-badge')).toHaveText(`Q${n}`);
-  if (label) await expect(page.locator('.question-text')).toContainText(label);
 }
 
 const button = (page: Page, name: string) => page.locator(`.${name}-btn`);
@@ -107,13 +96,6 @@ async function expectErrorAlert(app: AppDriver, message: string): Promise<void> 
   await app.answerAlert('OK');
 }
 
-async function openPalette(page: Page): Promise<Locator> {
-  await page.locator('.questions-btn').click();
-  const palette = page.locator('app-question-status');
-  await expect(palette).toBeVisible();
-  return palette;
-}
-
 async function closePalette(page: Page): Promise<void> {
   await page.locator('app-question-status .close-btn').click();
   await expect(page.locator('app-question-status')).toHaveCount(0);
@@ -124,8 +106,9 @@ async function paletteSymbols(page: Page, indexes: number[]): Promise<string[]> 
   const palette = await openPalette(page);
   const symbols: string[] = [];
   for (const i of indexes) {
-    const cls = (await palette.locator(`.cell[data-qindex="${i}"]`).getAttribute('class')) ?? '';
-    symbols.push(cls.replace(/\bcell\b/, '').trim());
+    symbols.push(
+      cellStatus(await palette.locator(`.cell[data-qindex="${i}"]`).getAttribute('class')),
+    );
   }
   await closePalette(page);
   return symbols;
@@ -207,23 +190,7 @@ test.describe('custom test answering', () => {
     await button(page, 'save-next').click();
     await expectQuestion(page, 2, 'Physics 2:');
     const [first] = await engineRequests(server, 'savequestion');
-    expect(first.fieldOrder).toEqual([
-      'action',
-      'tid',
-      'user_test_id',
-      'qid',
-      'answer',
-      'index',
-      'qs_status',
-      'time_taken',
-      'score_actual',
-      'solving_time',
-      'selected_option',
-      'qpin_point',
-      'remaing_ttime',
-      'qchoice_type',
-      'default_score',
-    ]);
+    expect(first.fieldOrder).toEqual(SAVE_FIELDS);
     expect(first.body).toMatchObject({
       tid: JEE,
       user_test_id: 7101,

@@ -1,107 +1,29 @@
 import type { Page } from '@playwright/test';
-import type { LoggedRequest } from '../school-server/control';
-import { AppDriver, expect, ServerControl, test } from './support/fixtures';
+import { CUSTOM_CONFIG_FIELDS as CONFIG_FIELDS } from '../school-server/endpoints/test-attempts';
+import { expect, test } from './support/fixtures';
+import {
+  CUSTOM_ENGINE,
+  CUSTOM_TESTS,
+  engineDriver,
+  expectEnabled,
+  minimise,
+  registry as engineRegistry,
+  start,
+  submit,
+} from './support/tests';
 
-const ENGINE = 'CustomTestEngine.php';
+const ENGINE = CUSTOM_ENGINE.file;
+const { JEE, FOUNDATION, RESUMABLE, LATE, ONE_MINUTE } = CUSTOM_TESTS;
+const {
+  requests: engineRequests,
+  refused: refusedByEngine,
+  open: openTest,
+} = engineDriver(CUSTOM_ENGINE);
 
-/** Tests of the fixtures (school-server/fixtures/tests.ts). */
-const JEE = 501;
-const FOUNDATION = 503;
-const RESUMABLE = 504;
-const LATE = 505;
-const ONE_MINUTE = 506;
+const startButton = (page: Page) => page.locator('#start_btn');
 
-const CONFIG_FIELDS = [
-  'title',
-  'tid',
-  'start_date',
-  'end_date',
-  'test_mode',
-  'questionType',
-  'testSize',
-  'negativeMarks',
-  'actualTime',
-  'testTime',
-  'categories',
-  'date',
-  'course_id',
-  'nav_tab_visibility',
-  'common_paper',
-  'marks_per_question',
-  'accuracy',
-  'is_written_test',
-  'user_test_id',
-  'remain_test_duration',
-  'is_test_visible',
-  'is_test_finished_status',
-  'actual_testTime',
-  'is_test_status',
-  'is_rewrite_status',
-  'user_id',
-  'late_duration',
-  'time_taken',
-  'total_score',
-  'attempted_total',
-  'attempted_correct',
-  'total_negative_score',
-  'is_jee_new_pattern',
-  'is_neet_new_pattern',
-  'is_foundation',
-  'mark_for_review_btn',
-  'save_mark_for_review_btn',
-  'next_btn',
-  'back_btn',
-  'for_total_score',
-];
-
-function engineRequests(server: ServerControl, action: string): Promise<LoggedRequest[]> {
-  return server.requests(action, ENGINE);
-}
-
-/** Requests to the engine file that the stand-in server refused as malformed. */
-async function refusedByEngine(server: ServerControl): Promise<LoggedRequest[]> {
-  return (await server.refused()).filter((r) => r.endpoint === ENGINE);
-}
-
-/** The student signs in and opens a test as the dashboard does. */
-async function openTest(app: AppDriver, tid: number): Promise<void> {
-  await app.signIn('student');
-  await app.navigate(`/vop-test?tid=${tid}`);
-  await expect(app.page.locator('app-vop-test')).toBeVisible();
-}
-
-function startButton(page: Page) {
-  return page.locator('#start_btn');
-}
-
-async function expectEnabled(button: ReturnType<Page['locator']>, enabled: boolean) {
-  if (enabled) await expect(button).not.toHaveClass(/button-disabled/);
-  else await expect(button).toHaveClass(/button-disabled/);
-}
-
-/** Taps START (or Continue) once it is enabled and waits for the exam screen. */
-async function start(page: Page, button = startButton(page)): Promise<void> {
-  await expectEnabled(button, true);
-  await button.click();
-  await expect(page.locator('.exam-screen')).toBeVisible();
-}
-
-async function submit(app: AppDriver): Promise<void> {
-  await app.page.locator('.submit-btn').click();
-  await expect(app.alert()).toContainText('Are you sure do you want to finish the test');
-  await app.answerAlert('Yes');
-}
-
-/** The count-downs of the custom engine's window-level map: key, running, seconds left. */
-function registry(page: Page) {
-  return page.evaluate(() =>
-    Object.entries(window.quorin_cttimer ?? {}).map(([key, timer]) => ({
-      key,
-      running: timer.isRunning(),
-      left: timer.secondsLeft(),
-    })),
-  );
-}
+/** The count-downs of the custom engine's window-level map: key, running. */
+const registry = (page: Page) => engineRegistry(page, 'quorin_cttimer');
 
 test.describe('custom test attempt', () => {
   test('START waits for the reply of the last index, whatever order the replies come in', async ({
@@ -315,8 +237,7 @@ test.describe('custom test attempt', () => {
 
     // The minimise rule is armed, but there is nothing to submit.
     for (let pause = 1; pause <= 4; pause++) {
-      await app.pause();
-      await app.resume();
+      await minimise(app);
       if (pause === 1 || pause === 3) await app.answerAlert('Ok');
     }
     expect(await engineRequests(server, 'savetest')).toEqual([]);
@@ -349,31 +270,26 @@ test.describe('custom test attempt', () => {
     await openTest(app, FOUNDATION);
     await start(page);
 
-    await app.pause();
-    await app.resume();
+    await minimise(app);
     await expect(app.alert()).toContainText(
       'If you minimize this app, your test will be automatically submitted.',
     );
     await app.answerAlert('Ok');
 
-    await app.pause();
-    await app.resume();
+    await minimise(app);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await app.pause();
-    await app.resume();
+    await minimise(app);
     await expect(app.alert()).toContainText(
       'The app has been minimized three times. If minimized again, your test will be automatically submitted.',
     );
     await app.answerAlert('Ok');
     expect(await engineRequests(server, 'savetest')).toEqual([]);
 
-    await app.pause();
-    await app.resume();
+    await minimise(app);
     await expect(page.locator('.result-card')).toBeVisible();
-    await app.pause();
-    await app.resume();
+    await minimise(app);
     await page.waitForTimeout(300);
     expect(await engineRequests(server, 'savetest')).toHaveLength(1);
     expect(await refusedByEngine(server)).toEqual([]);
