@@ -74,15 +74,8 @@ export function onDemandQuestionBody(
   index: number,
   id: number | string,
 ): LoadQuestionRequest {
-  return {
-    index,
-    id,
-    tid: config.tid,
-    user_test_id: config.user_test_id,
-    user_id: config.user_id,
-    qpin_point: 2,
-    default_score: config.marks_per_question,
-  };
+  const { default_score, ...head } = preloadQuestionBody(config, index, id);
+  return { ...head, qpin_point: 2, default_score };
 }
 
 export function beforeSaveTestBody(
