@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import {
   TestEngineApi,
   type BeforeSaveTestRequest,
+  type ClearQuestionRequest,
   type LoadConfigRequest,
   type LoadQuestionRequest,
   type RemainingTimeRequest,
@@ -49,21 +50,10 @@ export interface AdvSaveAnswerRequest extends Omit<SaveAnswerRequest, 'qchoice_t
   my_selected: unknown;
 }
 
-/** "clearquestion" of the advanced engine. */
-export interface AdvClearQuestionRequest {
-  tid: number | null;
-  user_test_id: number | string | null;
+/** "clearquestion" of the advanced engine: the custom fields, then the question's marks and type. */
+export interface AdvClearQuestionRequest extends Omit<ClearQuestionRequest, 'default_score'> {
   /** the question's own `marks_per_question` */
   default_score: unknown;
-  qid: number | string;
-  answer: '';
-  index: number;
-  qs_status: unknown;
-  time_taken: 0;
-  score_actual: 0;
-  solving_time: 0;
-  selected_option: '';
-  remaing_ttime: number;
   /** the question's own negative marks */
   negativeMarks: unknown;
   qtypes: unknown;
