@@ -11,6 +11,7 @@ import { envelopeOk } from '../../api/envelope';
 import { GlobalService } from '../../services/global.service';
 import { LoadingService } from '../../services/loading.service';
 import { HOME_OF_ROLE, profileSignOutRemoval } from '../../services/session';
+import { askConfirmation } from '../../services/confirmation';
 import { StorageService } from '../../services/storage.service';
 import { applyBodyTheme, logoFor, writeDarkModeFlag } from '../../services/theme';
 import { httpUrlOrNull } from '../../services/urls';
@@ -206,16 +207,12 @@ export class ProfilePage {
     void this.hostModal()?.dismiss();
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.alertController.create({
-      message: 'Are you sure you want to Logout?',
-      cssClass: 'custom-alert-for-back',
-      buttons: [
-        { text: 'No', role: 'cancel', cssClass: 'custom-btn_no' },
-        { text: 'Yes', cssClass: 'custom-btn_yes', handler: () => void this.confirmLogout() },
-      ],
-    });
-    await alert.present();
+  logout(): Promise<void> {
+    return askConfirmation(
+      this.alertController,
+      'Are you sure you want to Logout?',
+      () => void this.confirmLogout(),
+    );
   }
 
   async confirmLogout(): Promise<void> {

@@ -10,6 +10,7 @@ import { BackButton } from '../../platform/back-button';
 import { NetworkStatus } from '../../platform/network';
 import { Splash } from '../../platform/splash-screen';
 import { GlobalService, LoginSubjectMessage } from '../../services/global.service';
+import { askConfirmation } from '../../services/confirmation';
 import { LoadingService } from '../../services/loading.service';
 import { HOME_OF_ROLE, signOutClearing } from '../../services/session';
 import { StorageService } from '../../services/storage.service';
@@ -385,16 +386,8 @@ export class AppRootComponent implements OnInit {
     }
   }
 
-  private async ask(message: string, onYes: () => void): Promise<void> {
-    const alert = await this.alertController.create({
-      message,
-      cssClass: 'custom-alert-for-back',
-      buttons: [
-        { text: 'No', role: 'cancel', cssClass: 'custom-btn_no' },
-        { text: 'Yes', cssClass: 'custom-btn_yes', handler: onYes },
-      ],
-    });
-    await alert.present();
+  private ask(message: string, onYes: () => void): Promise<void> {
+    return askConfirmation(this.alertController, message, onYes);
   }
 
   /** Subscribes the back rule to every press of the hardware back button. */

@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import type { LoadConfigReply, SaveTestReply, TestEngineApi } from '../../api/custom-test-engine';
 import { AppLifecycle } from '../../platform/app-lifecycle';
+import { askConfirmation } from '../../services/confirmation';
 import { StorageService } from '../../services/storage.service';
 import {
   acceptQuestion,
@@ -547,15 +548,7 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
     await alert.present();
   }
 
-  protected async confirm(message: string, onYes: () => void): Promise<void> {
-    const alert = await this.alertController.create({
-      message,
-      cssClass: 'custom-alert-for-back',
-      buttons: [
-        { text: 'No', role: 'cancel', cssClass: 'custom-btn_no' },
-        { text: 'Yes', cssClass: 'custom-btn_yes', handler: onYes },
-      ],
-    });
-    await alert.present();
+  protected confirm(message: string, onYes: () => void): Promise<void> {
+    return askConfirmation(this.alertController, message, onYes);
   }
 }
