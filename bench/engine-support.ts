@@ -5,12 +5,12 @@
  */
 import type {} from '../src/app/platform/test-hooks';
 import { Browser, chromium, Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import type { Fault } from '../school-server/control';
 import { SIGN_INS } from '../school-server/fixtures/users';
 import { RunningSchoolServer, startSchoolServer } from '../school-server/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
+import { buildTestApp } from '../tools/test-build';
+import { ServerControl } from '../e2e/support/server-control';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -20,67 +20,27 @@ const ROOT = path.resolve(__dirname, '..');
  */
 export function buildApp(folder = 'bench'): string {
   const BUILD = path.join(ROOT, 'dist', folder);
-  if (process.env['BENCH_SKIP_BUILD'] !== '1') {
-    execFileSync(
-      process.execPath,
-      [
-        require.resolve('@angular/cli/bin/ng.js'),
-        'build',
-        '--configuration',
-        'test',
-        '--output-path',
-        BUILD,
-      ],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-      },
-    );
-  }
+  if (process.env['BENCH_SKIP_BUILD'] !== '1') buildTestApp(BUILD);
   return path.join(BUILD, 'browser');
 }
 
-/** The stand-in server and its control interface. */
-export class BenchServer {
-  private constructor(readonly running: RunningSchoolServer) {}
+/** The stand-in server, started in this process, and its control interface. */
+export class BenchServer extends ServerControl {
+  private nextTid = 900;
+
+  private constructor(readonly running: RunningSchoolServer) {
+    super(running.origin);
+  }
 
   static async start(appDir: string): Promise<BenchServer> {
     return new BenchServer(await startSchoolServer(0, { appDir, control: true, quiet: true }));
   }
 
-  get origin(): string {
-    return this.running.origin;
-  }
-
-  async control(method: string, at: string, body?: unknown): Promise<any> {
-    const res = await fetch(`${this.origin}/__test/${at}`, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`control ${method} ${at}: ${res.status}`);
-    return res.json();
-  }
-
-  reset(): Promise<void> {
-    return this.control('POST', 'reset');
-  }
-
-  patchState(at: string, value: unknown): Promise<void> {
-    return this.control('POST', 'state', { path: at, value });
-  }
-
-  fault(fault: Fault | Fault[]): Promise<void> {
-    return this.control('POST', 'fault', fault);
-  }
-
-  clearFaults(): Promise<void> {
-    return this.control('DELETE', 'fault');
-  }
-
-  async log(): Promise<Array<{ action: string | null; status: number; endpoint: string }>> {
-    return this.control('GET', 'log');
+  /** Adds the test `make` builds for a fresh id, and yields that id. */
+  async addTest(make: (tid: number) => unknown): Promise<number> {
+    const tid = this.nextTid++;
+    await this.patchState(`tests.tests.${tid}`, make(tid));
+    return tid;
   }
 
   close(): Promise<void> {

@@ -29,13 +29,9 @@ const GOAL = 1.2;
 const CONNECTIONS = 6;
 const ENGINE = 'CustomTestEngine.php';
 
-let nextTid = 900;
-
 /** Adds a test of `count` questions to the server and yields its id. */
-async function addTest(server: BenchServer, count: number): Promise<number> {
-  const tid = nextTid++;
-  await server.patchState(`tests.tests.${tid}`, makeLargeTest(tid, count));
-  return tid;
+function addTest(server: BenchServer, count: number): Promise<number> {
+  return server.addTest((tid) => makeLargeTest(tid, count));
 }
 
 /** The bare network chain of loading a test, timed in the page. */

@@ -31,12 +31,9 @@ const GOAL_MS = 30;
 const SIZES = [10, 100, 400];
 const MEASURE = 'maths-typeset';
 
-let nextTid = 950;
-
-async function addTest(server: BenchServer, count: number): Promise<number> {
-  const tid = nextTid++;
-  await server.patchState(`tests.tests.${tid}`, makeTexTest(tid, count));
-  return tid;
+/** Adds a test of `count` questions to the server and yields its id. */
+function addTest(server: BenchServer, count: number): Promise<number> {
+  return server.addTest((tid) => makeTexTest(tid, count));
 }
 
 /** The typeset measures recorded since the last call, cleared. */

@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { buildTestApp } from '../../tools/test-build';
 
 /** Where the test build goes ($E2E_APP_DIR; each checkout or helper may set its own). */
 export function buildDir(): string {
@@ -15,17 +15,6 @@ export function appDir(): string {
 export default function globalSetup(): void {
   if (process.env['E2E_SKIP_BUILD'] === '1') return;
   const started = Date.now();
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('@angular/cli/bin/ng.js'),
-      'build',
-      '--configuration',
-      'test',
-      '--output-path',
-      buildDir(),
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
-  );
+  buildTestApp(buildDir());
   console.log(`test build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
