@@ -13,7 +13,14 @@
  */
 import { FakeClock } from '../src/app/test-engine/core/fake-clock';
 import { startAttemptCountdown, syncCountdowns } from '../src/app/test-engine/core/timer-registry';
-import { BenchServer, buildApp, launchChromium, newPage, signInStudent } from './engine-support';
+import {
+  BenchServer,
+  buildApp,
+  launchChromium,
+  newPage,
+  settle,
+  signInStudent,
+} from './engine-support';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -86,6 +93,9 @@ async function inBrowser(): Promise<void> {
     const page = await newPage(browser);
     await page.clock.install();
     await signInStudent(page, server.origin);
+    // The dashboard's own requests and their self-closing overlay end before the
+    // clock is paused, or that overlay would stay over START.
+    await settle(server);
     await page.evaluate(() => window.__appTest!.navigate('/vop-test?tid=501'));
     const start = page.locator('app-vop-test #start_btn');
     await page.waitForFunction(
