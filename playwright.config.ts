@@ -1,10 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import path from 'node:path';
-import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium';
+import { CHROMIUM_ARGS, ensureChromium } from './tools/chromium';
 
 /**
  * Browser tests: the test build of the app against the stand-in school
- * server, in the Chromium on PATH. Each worker runs its own server; each test
+ * server, in the Chromium found (or installed) by tools/chromium.ts. Each worker runs its own server; each test
  * starts from a reset server and an empty store.
  */
 /** Each build folder gets its own results folder, so parallel runs don't collide. */
@@ -24,7 +24,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: ensureChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

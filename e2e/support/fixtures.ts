@@ -1,7 +1,7 @@
 import type {} from '../../src/app/platform/test-hooks';
 import { expect, Page, test as base } from '@playwright/test';
 import path from 'node:path';
-import { SIGN_INS } from '../../school-server/fixtures/users';
+import { FIXTURE_USERS, SIGN_INS } from '../../school-server/fixtures/users';
 import { RunningSchoolServer, startSchoolServer } from '../../school-server/server';
 import { appDir } from './global-setup';
 import { ServerControl } from './server-control';
@@ -9,6 +9,13 @@ import { ServerControl } from './server-control';
 export { expect, ServerControl };
 
 export type Role = 'student' | 'teacher' | 'parent' | 'unsupported';
+
+/** The home page of each signed-in role. */
+export const HOME_OF = {
+  student: '/student-dashboard',
+  teacher: '/teacher-dashboard',
+  parent: '/dashboard',
+} as const;
 
 /** Drives the app in the page the way a user and the phone would. */
 export class AppDriver {
@@ -39,12 +46,42 @@ export class AppDriver {
     await this.page.locator('app-login ion-input.login-password input').fill(password);
     await this.page.locator('app-login ion-button.login-submit').click();
     if (role !== 'unsupported') {
-      const home = {
-        student: '/student-dashboard',
-        teacher: '/teacher-dashboard',
-        parent: '/dashboard',
-      }[role];
+      const home = HOME_OF[role];
       await this.page.waitForURL((url) => url.pathname === home);
+    }
+  }
+
+  /**
+   * Starts the app with a role's session already stored, as sign-in leaves
+   * it, and waits for the role's home page; then, when given, goes on to
+   * `path` inside the app (adding a history entry, as a tap would). For tests
+   * where sign-in is not what is being tested. `extra` adds or overrides keys
+   * (a parent's chosen ward, the theme).
+   */
+  async startAs(
+    role: Exclude<Role, 'unsupported'>,
+    path?: string,
+    extra: Record<string, unknown> = {},
+  ): Promise<void> {
+    const user = FIXTURE_USERS.find((u) => u.role === role);
+    if (!user) throw new Error(`no fixture user for ${role}`);
+    const { user_id, ...record } = user.session;
+    await this.open('/login');
+    await this.seedStore({
+      userid: user_id,
+      ...record,
+      name: 'showtext',
+      loginstatus: role,
+      ...extra,
+    });
+    await this.page.goto('/');
+    await this.page.waitForFunction(() => !!window.__appTest);
+    await this.page.waitForURL((url) => url.pathname === HOME_OF[role]);
+    if (path) {
+      await this.navigate(path);
+      await this.page.waitForURL((url) =>
+        `${url.pathname}${url.search}`.startsWith(path.split(';')[0]),
+      );
     }
   }
 

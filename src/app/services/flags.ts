@@ -28,3 +28,40 @@ export function codeIs(value: unknown, code: number): boolean {
     ? Number(value) === code
     : false;
 }
+
+/** A reply field that is an object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Ids compare as text: the server may send 501 or "501". An absent id (null or
+ * undefined) equals nothing, not even another absent one.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/**
+ * A count, id or duration that may arrive as a number or as numeric text, read
+ * as a number; anything unreadable counts as 0, so that no count-down or
+ * comparison ever runs on NaN.
+ */
+export function readNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** A reply's list field as a list: anything that is not one reads as empty. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A reply's text field as text for the screen: absent or an object shows empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

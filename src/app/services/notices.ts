@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { codeIs, isRecord } from './flags';
+
+/** How long a toast stays on screen. */
+export const TOAST_MS = 3000;
+
+/** The colours a toast comes in. */
+export type ToastColor = 'danger' | 'success' | 'warning' | 'primary' | 'dark' | 'medium';
+
+/**
+ * The refusal an envelope reply carries: its `message` (or "" when it has
+ * none) when `error` is 1, else null. Replies that are not envelopes carry
+ * none.
+ */
+export function refusalOf(reply: unknown): string | null {
+  if (!isRecord(reply) || !codeIs(reply['error'], 1)) return null;
+  const message = reply['message'];
+  return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
+}
+
+/**
+ * The one path for what pages tell the user outside their own template:
+ * toasts, the busy overlay around an operation, and the server's refusals.
+ */
+@Injectable({ providedIn: 'root' })
+export class Notices {
+  private readonly toasts = inject(ToastController);
+  private readonly loading = inject(LoadingController);
+
+  /** A toast of `TOAST_MS` at the foot of the screen. Resolves once it shows. */
+  async toast(message: string, color: ToastColor = 'danger', duration = TOAST_MS): Promise<void> {
+    const toast = await this.toasts.create({ message, color, duration });
+    await toast.present();
+  }
+
+  /**
+   * Runs `operation` under a busy overlay with a spinner. The overlay goes when
+   * the operation ends, also when it throws (the error is passed on), and
+   * never before it has shown.
+   */
+  async busy<T>(operation: () => Promise<T>, message = 'Please wait'): Promise<T> {
+    const overlay = await this.loading.create({ spinner: 'circles', message });
+    const shown = overlay.present();
+    try {
+      return await operation();
+    } finally {
+      await shown.catch(() => undefined);
+      void overlay.dismiss();
+    }
+  }
+
+  /**
+   * Shows an envelope's refusal as a danger toast. Yields whether the reply
+   * was a refusal, so a caller can stop there.
+   */
+  refused(reply: unknown): boolean {
+    const refusal = refusalOf(reply);
+    if (refusal === null) return false;
+    void this.toast(refusal, 'danger');
+    return true;
+  }
+}
