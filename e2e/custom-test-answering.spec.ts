@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { JEE_QUOTA_TEST, NEET_PAPER_TEST, TEX_TEST } from '../school-server/fixtures/custom-tests';
-import type { Attempt, SavedAnswer } from '../school-server/fixtures/tests';
+import type { Attempt, SavedAnswer } from '../school-server/model/test-records';
 import { AppDriver, expect, ServerControl, test } from './support/fixtures';
 import {
   cellStatus,

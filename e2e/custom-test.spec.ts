@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CUSTOM_CONFIG_FIELDS as CONFIG_FIELDS } from '../school-server/endpoints/test-attempts';
+import { CUSTOM_CONFIG_FIELDS as CONFIG_FIELDS } from '../school-server/model/test-attempts';
 import { expect, test } from './support/fixtures';
 import {
   CUSTOM_ENGINE,

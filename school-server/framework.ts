@@ -24,6 +24,9 @@ export interface ActionContext {
 /** What a handler may answer: a JSON value, or plain text. */
 export type ActionReply = unknown | { text: string };
 
+/** The body an action's fields describe, as its handler gets it. */
+export type BodyOf<Shape extends z.ZodRawShape> = z.infer<z.ZodObject<Shape>>;
+
 export interface ActionDef<Shape extends z.ZodRawShape = z.ZodRawShape> {
   /** The body form the action expects (JSON unless said). */
   form?: BodyForm;
@@ -34,12 +37,13 @@ export interface ActionDef<Shape extends z.ZodRawShape = z.ZodRawShape> {
   /**
    * When callers of different roles send different field sets: the exact sets
    * accepted, each a list of names from `fields`. A body must carry one of them
-   * whole and nothing else. Absent: every field of `fields`.
+   * whole and nothing else. Absent: every field of `fields`. A field that some
+   * set leaves out is declared `.optional()`, so the handler's type says so.
    */
   bodies?: ReadonlyArray<ReadonlyArray<keyof Shape & string>>;
   /** The fields must arrive in the order `fields` declares them (a left-out one is skipped). */
   ordered?: boolean;
-  handler: (body: z.infer<z.ZodObject<Shape>>, ctx: ActionContext) => ActionReply;
+  handler: (body: BodyOf<Shape>, ctx: ActionContext) => ActionReply;
 }
 
 /** Declares one action; keeps the handler's body typed by its fields. */
