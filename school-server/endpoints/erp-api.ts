@@ -1,4 +1,4 @@
-import { Endpoint } from '../framework';
+import { composeEndpoint, Endpoint } from '../framework';
 import { erpApiDashboards } from './erp-api/dashboards';
 import { erpApiShell } from './erp-api/shell';
 
@@ -6,7 +6,4 @@ import { erpApiShell } from './erp-api/shell';
  * `erp_api.php`: replies in the envelope { error, message, data }. Composed
  * from the action groups of the subsystems that use it, one file each under erp-api/.
  */
-export const erpApi: Endpoint = {
-  ...erpApiShell,
-  ...erpApiDashboards,
-};
+export const erpApi: Endpoint = composeEndpoint('erp_api.php', erpApiShell, erpApiDashboards);

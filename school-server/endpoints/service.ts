@@ -1,4 +1,4 @@
-import { Endpoint } from '../framework';
+import { composeEndpoint, Endpoint } from '../framework';
 import { serviceDashboards } from './service/dashboards';
 import { serviceShell } from './service/shell';
 
@@ -6,7 +6,4 @@ import { serviceShell } from './service/shell';
  * `Service.php`: replies with named top-level fields. Composed from the
  * action groups of the subsystems that use it, one file each under service/.
  */
-export const service: Endpoint = {
-  ...serviceShell,
-  ...serviceDashboards,
-};
+export const service: Endpoint = composeEndpoint('Service.php', serviceShell, serviceDashboards);
