@@ -121,7 +121,7 @@ test.describe('sign-in', () => {
 
   test('the side menu is disabled on the sign-in page', async ({ app, page }) => {
     await app.open('/login');
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(
       await page.evaluate(
         () => (document.querySelector('ion-menu') as HTMLIonMenuElement).disabled,
@@ -144,7 +144,7 @@ test.describe('side menus', () => {
     ];
     for (const [item, url] of targets) {
       await app.openMenu();
-      await page.locator('ion-menu ion-accordion[value="digital"] ion-item[slot="header"]').click();
+      await app.menuSection('digital');
       await app.menuItem(item);
       await expect.poll(() => app.routerUrl()).toBe(url);
     }
@@ -153,10 +153,7 @@ test.describe('side menus', () => {
       ['Notifications', '/notifications'],
     ]) {
       await app.openMenu();
-      if (item === 'Calendar')
-        await page
-          .locator('ion-menu ion-accordion[value="digital"] ion-item[slot="header"]')
-          .click();
+      if (item === 'Calendar') await app.menuSection('digital');
       const before = page.url();
       await app.menuItem(item);
       await expect.poll(() => app.routerUrl()).toBe(`${path}?user_id=101&level=1`);
@@ -164,7 +161,7 @@ test.describe('side menus', () => {
     }
   });
 
-  test('the teacher menu: Student Connect and Test Reports', async ({ app, page }) => {
+  test('the teacher menu: Student Connect and Test Reports', async ({ app }) => {
     await app.open('/login');
     await app.signIn('teacher');
     for (const [item, url] of [
@@ -172,7 +169,7 @@ test.describe('side menus', () => {
       ['Test Reports', '/teacher-custom-dashboard'],
     ]) {
       await app.openMenu();
-      await page.locator('ion-menu ion-accordion[value="digital"] ion-item[slot="header"]').click();
+      await app.menuSection('digital');
       await app.menuItem(item);
       await expect.poll(() => app.routerUrl()).toBe(url);
     }
@@ -180,7 +177,6 @@ test.describe('side menus', () => {
 
   test('the parent menu: fee pages and the ward attendance before a ward is chosen', async ({
     app,
-    page,
     server,
   }) => {
     await app.open('/login');
@@ -192,10 +188,7 @@ test.describe('side menus', () => {
       ['lms', 'Attendance', '/attendance-report?student_id=101&course_id=0&class_id=9'],
     ]) {
       await app.openMenu();
-      const accordion = page.locator(`ion-menu ion-accordion[value="${section}"]`);
-      if (!(await accordion.evaluate((el) => el.classList.contains('accordion-expanded')))) {
-        await accordion.locator('ion-item[slot="header"]').click();
-      }
+      await app.menuSection(section);
       await app.menuItem(item);
       await expect.poll(() => app.routerUrl()).toBe(url);
     }
@@ -370,7 +363,7 @@ test.describe('hardware back button', () => {
     await app.open('/login');
     await app.signIn('student');
     await app.openMenu();
-    await page.locator('ion-menu ion-accordion[value="digital"] ion-item[slot="header"]').click();
+    await app.menuSection('digital');
     await app.menuItem('Resources');
     await expect.poll(() => app.routerUrl()).toBe('/resources');
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

@@ -15,10 +15,9 @@ function dashboard(page: Page) {
   };
 }
 
-/** Signs the fixture student in and waits for the Tests list to fill. */
+/** Starts the app with the fixture student signed in and waits for the Tests list to fill. */
 async function signInStudent(app: AppDriver, page: Page, rows = 6): Promise<void> {
-  await app.open('/');
-  await app.signIn('student');
+  await app.startAs('student');
   await expect(dashboard(page).rows).toHaveCount(rows);
   // The load's busy overlay closes by itself after a second.
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -120,8 +119,7 @@ test.describe('student dashboard', () => {
     server,
   }) => {
     await server.fault({ action: 'exams', kind: 'hold' });
-    await app.open('/');
-    await app.signIn('student');
+    await app.startAs('student');
     const d = dashboard(page);
     await expect(d.rows).toHaveText([/Physics Weekly Test 1/]);
     expect(await server.requests('assessments')).toHaveLength(0);
@@ -155,7 +153,7 @@ test.describe('student dashboard', () => {
 
     // The inert start button leads nowhere.
     await d.row('Maths Mock Test').locator('ion-button').click();
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await app.routerUrl()).toBe('/student-dashboard');
     await noneRefused(server);
   });
@@ -274,8 +272,7 @@ test.describe('student dashboard', () => {
 
   test('the welcome banner shows once after sign-in, for 9 seconds', async ({ app, page }) => {
     await page.clock.install();
-    await app.open('/');
-    await app.signIn('student');
+    await app.startAs('student');
     const d = dashboard(page);
     await expect(d.banner).toHaveText('Welcome To Korvane Group of Institutions');
     // From here the page's time moves only when the test moves it.
@@ -406,8 +403,7 @@ test.describe('student dashboard', () => {
     server,
   }) => {
     await server.patchState('studentDashboard.is_logout_force_fully', 1);
-    await app.open('/');
-    await app.signIn('student');
+    await app.startStored('student');
     await expect.poll(() => app.closed()).toBe(true);
     const [logout] = await server.requests('logout_force_fully', 'erp_api.php');
     expect(logout.body).toEqual({ action: 'logout_force_fully', user_id: 101 });
@@ -435,7 +431,7 @@ test.describe('student dashboard', () => {
     await server.fault({ action: 'logout_force_fully', kind: 'status', status: 500 });
     await signInStudent(app, page);
     await expect.poll(async () => (await server.requests('logout_force_fully')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await app.closed()).toBe(false);
     expect((await app.store())['userid']).toBe(101);
   });
@@ -479,8 +475,7 @@ test.describe('student dashboard', () => {
     server,
   }) => {
     await server.fault({ action: 'subjectsNew', kind: 'status', status: 500 });
-    await app.open('/');
-    await app.signIn('student');
+    await app.startAs('student');
     const d = dashboard(page);
     await expect(d.badge).toHaveText('3');
     await expect(page.locator('ion-loading')).toHaveCount(0);
