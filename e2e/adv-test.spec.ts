@@ -430,7 +430,7 @@ test.describe('advanced test attempt', () => {
     const result = page.locator('.result-card');
     await expect(result.locator('.attempted')).toHaveText('3/4');
     await expect(result.locator('.correct')).toHaveText('2/4');
-    await page.locator('.review-btn').click();
+    await result.locator('.review-btn').click();
     await expect
       .poll(() => app.routerUrl())
       .toBe(`/adv-test-review?review_tid=${ADV_OPEN_ATTEMPT}`);

@@ -208,7 +208,7 @@ test.describe('custom test attempt', () => {
     await expect(card.locator('.negative')).toHaveText('-1');
     await expect(card.locator('.score')).toHaveText('3/24');
 
-    await page.locator('.review-btn').click();
+    await card.locator('.review-btn').click();
     await expect
       .poll(() => app.routerUrl())
       .toBe('/vop-review?review_tid=7001&is_neet_new_pattern=0&is_jee_new_pattern=null&size=6');

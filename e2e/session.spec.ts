@@ -214,6 +214,8 @@ test.describe('theme', () => {
   ];
   for (const [role, detour] of detours) {
     test(`the ${role}'s switch turns dark and ends on the home page`, async ({ app, page }) => {
+      // The page's clock, to hold the detour's second step until its first has landed.
+      await page.clock.install();
       await app.open('/login');
       await app.signIn(role);
       // A parent switching on the parent dashboard lands on the ward list.
@@ -232,14 +234,25 @@ test.describe('theme', () => {
       const choice = page.locator('ion-popover ion-item');
       await expect(choice).toContainText('Dark');
       await expect(choice.locator('ion-icon')).toHaveAttribute('name', 'moon');
+      const visits = () => page.evaluate((): string[] => (window as any).__visited);
+      // The detour's way home leaves on a short timer, which on a slow machine can fire before
+      // the detour itself has landed (the router then drops the detour): hold it until it has.
+      if (detour) await app.pauseClock();
       await choice.click();
+      if (detour) {
+        await expect.poll(async () => (await visits()).length).toBe(1);
+        await page.clock.runFor(250);
+        await page.clock.resume();
+      }
+      // The address may show the home page before the detour has started.
+      await expect.poll(async () => (await visits()).length).toBe(detour ? 2 : 1);
       await expect.poll(() => app.routerUrl()).toBe(HOME[role]);
       await expect(page.locator('body')).toHaveClass(/\bdark\b/);
       const store = await app.store();
       expect(store['isDarkMode']).toBe(true);
       expect(store['imageSrc']).toBe('assets/img/logo-icon_dark.png');
       expect(await page.evaluate(() => localStorage.getItem('dark-mode'))).toBe('true');
-      const visited: string[] = await page.evaluate(() => (window as any).__visited);
+      const visited = await visits();
       if (detour) expect(visited).toEqual([detour, HOME[role]]);
       else expect(visited).toEqual([HOME[role]]);
 
@@ -340,6 +353,8 @@ test.describe('hardware back button', () => {
   }) => {
     await app.open('/login');
     await app.signIn('teacher');
+    // The theme values are stored just after sign-in; the sign-out keeps the flag once it is.
+    await expect.poll(async () => (await app.store())['imageSrc']).toBeDefined();
     await app.back();
     await app.answerAlert('Yes');
     await expect.poll(() => app.closed()).toBe(true);

@@ -33,8 +33,17 @@ async function pickCourse(page: Page, name: string): Promise<void> {
   await expect(option).toBeHidden();
 }
 
-/** Pulls the content down by `distance` pixels with one finger and lets go. */
-async function pullDown(page: Page, distance: number): Promise<void> {
+/**
+ * Pulls the content down by `distance` pixels with one finger and lets go, early
+ * once `started` says the refresh is under way: past its longest pull the
+ * refresher starts by itself, and a finger still pulling after it has closed
+ * again (a slow machine) would start a second one.
+ */
+async function pullDown(
+  page: Page,
+  distance: number,
+  started: () => Promise<boolean>,
+): Promise<void> {
   const box = (await dashboard(page).root.locator('ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 60;
@@ -44,6 +53,7 @@ async function pullDown(page: Page, distance: number): Promise<void> {
   await touch('touchStart', [{ x, y }]);
   for (let step = 1; step <= 20; step++) {
     await touch('touchMove', [{ x, y: y + (distance * step) / 20 }]);
+    if (await started()) break;
   }
   await touch('touchEnd', []);
   await cdp.detach();
@@ -272,12 +282,21 @@ test.describe('student dashboard', () => {
 
   test('the welcome banner shows once after sign-in, for 9 seconds', async ({ app, page }) => {
     await page.clock.install();
+    // The moment the banner first shows, on the page's clock (a busy machine may see it late).
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.welcome-banner')) return;
+        (window as { __bannerAt?: number }).__bannerAt = Date.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await app.startAs('student');
     const d = dashboard(page);
     await expect(d.banner).toHaveText('Welcome To Korvane Group of Institutions');
     // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-    await page.clock.runFor(6500);
+    const paused = await app.pauseClock();
+    const shownAt = await page.evaluate(() => (window as { __bannerAt?: number }).__bannerAt!);
+    await page.clock.runFor(Math.max(0, shownAt + 6700 - paused));
     await expect(d.banner).toBeVisible();
     await page.clock.runFor(2500);
     await expect(d.banner).toHaveCount(0);
@@ -454,7 +473,7 @@ test.describe('student dashboard', () => {
     );
     await server.clearLog();
 
-    await pullDown(page, 260);
+    await pullDown(page, 260, async () => (await server.requests('dialyscheduler')).length > 0);
     await expect(d.rows).toHaveCount(2);
     await expect(d.badge).toHaveText('7');
     for (const action of ['dialyscheduler', 'exams', 'assessments', 'notification_cnt']) {

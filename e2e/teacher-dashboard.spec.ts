@@ -206,7 +206,7 @@ test.describe('teacher dashboard', () => {
     expect(bannerTop).toBeGreaterThanOrEqual(switcherBottom);
 
     // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await app.pauseClock();
     await page.clock.runFor(12_000);
     await expect(banner).toBeHidden();
     await page.clock.resume();
@@ -235,7 +235,12 @@ test.describe('teacher dashboard', () => {
     const y = box.y + 20;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+    // Past its longest pull the refresher starts at once; a finger still pulling after it has
+    // closed again would start a second refresh, so it lets go once the first one is sent.
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(x, y + step * 25);
+      if ((await server.held()) > 0) break;
+    }
     await expect(dashboard(page).locator('ion-refresher-content')).toContainText('Pull to refresh');
     await page.mouse.up();
 

@@ -255,6 +255,24 @@ export class AppDriver {
   }
 
   /**
+   * Stops the page's clock (installed by the test) at about the page's present
+   * moment and returns that moment on the page's clock. The moment is taken a
+   * little ahead, and taken again should the page have passed it before the
+   * pause lands, as it can on a busy machine.
+   */
+  async pauseClock(): Promise<number> {
+    for (let ahead = 50; ; ahead *= 2) {
+      const at = (await this.page.evaluate(() => Date.now())) + ahead;
+      try {
+        await this.page.clock.pauseAt(at);
+        return at;
+      } catch (error) {
+        if (!/to the past/.test(String(error)) || ahead > 10_000) throw error;
+      }
+    }
+  }
+
+  /**
    * Waits until the app stays quiet (see waitForQuiet): nothing outstanding on
    * the wire but the replies the server holds, and for a while no request and
    * no change of the page. For checks that something did not happen (no
