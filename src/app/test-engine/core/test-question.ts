@@ -122,7 +122,7 @@ export function usableIndex(index: unknown): number | null {
 }
 
 /** Whether the reply for this question is the one for the test's last index. */
-export function isLastIndex(data: Pick<QuestionData, 'index'>, testSize: unknown): boolean {
+export function isLastIndex(data: { index?: unknown }, testSize: unknown): boolean {
   const size = readNumber(testSize);
   const index = usableIndex(data.index);
   return size > 0 && index !== null && index + 1 === size;
