@@ -9,7 +9,12 @@ import { hhmmss, ResultFigures, TestConfig } from '../core';
     <ion-card class="result-card">
       <ion-card-content>
         <div class="result-head">
-          <ion-icon name="checkmark-circle" color="success" class="result-icon"></ion-icon>
+          <ion-icon
+            name="checkmark-circle"
+            color="success"
+            class="result-icon"
+            aria-hidden="true"
+          ></ion-icon>
           <p>Your Test has been successfully completed</p>
         </div>
         <div class="figures">
