@@ -331,3 +331,42 @@ test.describe('tests in a row', () => {
     await expectQuestion(page, 1, 'Chemistry 1');
   });
 });
+
+test.describe("the student dashboard's practice card and row colours", () => {
+  for (const [flag, shown] of [
+    [null, true],
+    ['missing', true],
+    [0, false],
+    ['0', false],
+    [1, true],
+  ] as const) {
+    test(`a first subject whose practice flag is ${JSON.stringify(flag)} ${shown ? 'shows' : 'hides'} the card`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      const subject: Record<string, unknown> = { subject_id: 31, subject: 'Physics' };
+      if (flag !== 'missing') subject['is_adaptive'] = flag;
+      await server.patchState('studentDashboard.courses.11.subjects', [
+        subject,
+        { subject_id: 33, subject: 'Mathematics', is_adaptive: 1 },
+      ]);
+      await app.startAs('student');
+      await expect(studentHome(page).locator('.test-row')).toHaveCount(6);
+      await expect(studentHome(page).locator('.practice-card')).toHaveCount(shown ? 1 : 0);
+    });
+  }
+
+  test('a row in the app\'s accent colour "code" shows its buttons in it', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.patchState('studentDashboard.courses.11.exams.0.app_btn_class', 'code');
+    await app.startAs('student');
+    await expect(row(page, 'Physics Weekly Test 1').locator('.start-btn')).toHaveClass(
+      /ion-color-code/,
+    );
+    await expect(row(page, 'Physics Quiz').locator('.start-btn')).not.toHaveClass(/ion-color-/);
+  });
+});

@@ -418,13 +418,11 @@ export class AppRootComponent implements OnInit {
   /**
    * One step back: to the page below this one in the page stack, whatever
    * the browser's history holds. A page with none below (it replaced the page
-   * it was opened from) goes to the home of the signed-in role, so no press
-   * lands on the bare start address or leaves the app.
+   * it was opened from) goes to the role's home, so no press lands on the
+   * bare start address or leaves the app.
    */
   private async stepBack(): Promise<void> {
-    if (await this.navController.pop()) return;
-    const home = HOME_OF_ROLE[(await this.storage.get<string>('loginstatus')) ?? ''] ?? '/login';
-    await this.navController.navigateBack(home, { replaceUrl: true });
+    if (!(await this.navController.pop())) await this.goDashboard();
   }
 }
 
