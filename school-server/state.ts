@@ -1,3 +1,4 @@
+import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createStudentDashboard } from './fixtures/student-dashboard';
@@ -17,7 +18,7 @@ export function createState() {
     teacherDashboard: createTeacherDashboard(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: createTestBank(),
+    tests: withDashboardTests(createTestBank()),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };
