@@ -1,7 +1,9 @@
 import { action, Endpoint, id } from '../framework';
+import { adaptivePractice } from './adaptive-service/practice';
 
 /** `AdaptiveService.php`: replies with named top-level fields. */
 export const adaptiveService: Endpoint = {
+  ...adaptivePractice,
   /** A user's subjects; the ward list reads only whether the user must be signed out. */
   subjects: action({
     fields: { course_id: id, user_id: id, class_id: id, level: id },
