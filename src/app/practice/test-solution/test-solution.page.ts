@@ -1,5 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, inject, Input, OnDestroy, ViewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  OnDestroy,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -53,23 +61,30 @@ export const RENDER_MATHS_DELAY_MS = 100;
       </div>
     </ion-content>
   `,
+  // The modal's size is set on the modal, outside this component.
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    .solution-image {
+    ion-modal.testSolution-css {
+      --width: min(94%, 560px);
+      --height: min(80%, 640px);
+      --border-radius: 12px;
+    }
+    app-test-solution .solution-image {
       display: block;
       width: 100%;
       height: 300px;
       object-fit: contain;
     }
-    .solution-content {
+    app-test-solution .solution-content {
       padding: 10px;
       border-radius: 6px;
       overflow-x: auto;
     }
-    .dark-mode-bg {
+    app-test-solution .solution-content.dark-mode-bg {
       background: #7f7f7f;
       color: #000;
     }
-    .light-mode-bg {
+    app-test-solution .solution-content.light-mode-bg {
       background: #fff;
       color: #000;
     }
