@@ -1,6 +1,7 @@
 import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { createPractice } from './fixtures/practice';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestBank } from './fixtures/tests';
@@ -19,6 +20,7 @@ export function createState() {
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
     tests: withDashboardTests(createTestBank()),
+    practice: createPractice(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };
