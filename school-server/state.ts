@@ -1,5 +1,6 @@
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { createPracticeHeatmap } from './fixtures/practice-heatmap';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestBank } from './fixtures/tests';
@@ -15,6 +16,7 @@ export function createState() {
     notifications: createNotifications(),
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
+    practiceHeatmap: createPracticeHeatmap(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
     tests: createTestBank(),

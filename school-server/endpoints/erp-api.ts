@@ -1,6 +1,7 @@
 import { action, Endpoint, id, str, strOrNull } from '../framework';
 import { WRONG_PASSWORD_MESSAGE } from '../fixtures/users';
 import { absolute, userById } from '../state';
+import { practiceHeatmapActions } from './practice-heatmap';
 
 /** `erp_api.php`: replies in the envelope { error, message, data }. */
 export const erpApi: Endpoint = {
@@ -69,4 +70,6 @@ export const erpApi: Endpoint = {
       return { error: 0, message: 'Logout successfully' };
     },
   }),
+
+  ...practiceHeatmapActions,
 };
