@@ -3,6 +3,7 @@ import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createPracticeHeatmap } from './fixtures/practice-heatmap';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
+import { createTestAnalytics } from './fixtures/test-analytics';
 import { createTestBank } from './fixtures/tests';
 import { createUsers } from './fixtures/users';
 
@@ -17,6 +18,7 @@ export function createState() {
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
     practiceHeatmap: createPracticeHeatmap(),
+    testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
     tests: createTestBank(),

@@ -1,5 +1,6 @@
 import { action, Endpoint, id, num, str } from '../framework';
 import { userById } from '../state';
+import { teacherSubjectsActions } from './teacher-exam-report';
 
 /** `Service.php`: replies with named top-level fields. */
 export const service: Endpoint = {
@@ -120,4 +121,6 @@ export const service: Endpoint = {
       };
     },
   }),
+
+  ...teacherSubjectsActions,
 };

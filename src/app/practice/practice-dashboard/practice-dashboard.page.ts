@@ -203,7 +203,7 @@ export class PracticeDashboardPage implements OnDestroy {
     void this.getadaptiveresult();
   }
 
-  valueOf(event: Event): unknown {
+  picked(event: Event): unknown {
     return (event as CustomEvent<{ value: unknown }>).detail?.value;
   }
 
