@@ -82,4 +82,6 @@ export async function openAnalytics(
   await expect(analyticsPage(page).root).toBeVisible();
   await requestsOf(server, 'customTestHeatMap', 1);
   await expect(analyticsPage(page).studentRows).toHaveCount(5);
+  // The self-closing busy overlay takes taps until it goes.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
