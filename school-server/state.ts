@@ -1,3 +1,4 @@
+import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createPracticeHeatmap } from './fixtures/practice-heatmap';
@@ -21,7 +22,7 @@ export function createState() {
     testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: createTestBank(),
+    tests: withDashboardTests(createTestBank()),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

@@ -269,13 +269,3 @@ export const teacherExamReport: Endpoint = {
     },
   }),
 };
-
-/** The Service.php action of the test analytics. */
-export const teacherSubjectsActions: Endpoint = {
-  teacher_subjects: action({
-    fields: { user_id: id },
-    handler: ({ user_id }, { state }) => ({
-      mls_subjects: state.testAnalytics.subjects[String(user_id)] ?? [],
-    }),
-  }),
-};

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from './endpoint';
-import { Id } from './erp-api';
+import { Id } from './id';
 
 /** The test a request is about: class, section, course, subject, teacher and test, in this order. */
 export interface TestSet {

@@ -10,9 +10,11 @@ import {
   documents,
   notifications,
 } from 'ionicons/icons';
-import { AdaptiveServiceApi, SubjectTile } from '../../api/adaptive-service';
-import { ErpApi, Id } from '../../api/erp-api';
-import { CourseOption, ExamRow, ServiceApi } from '../../api/service';
+import { AdaptiveDashboardsApi, SubjectTile } from '../../api/adaptive/dashboards';
+import { ErpDashboardsApi } from '../../api/erp-api/dashboards';
+import { ErpShellApi } from '../../api/erp-api/shell';
+import { Id } from '../../api/id';
+import { CourseOption, ExamRow, ServiceDashboardsApi } from '../../api/service/dashboards';
 import { AppExit } from '../../platform/app-exit';
 import { isSet } from '../../services/flags';
 import { LoadingService } from '../../services/loading.service';
@@ -89,9 +91,10 @@ export class StudentDashboardPage {
 
   constructor(
     private readonly storage: StorageService,
-    private readonly erpApi: ErpApi,
-    private readonly serviceApi: ServiceApi,
-    private readonly adaptiveApi: AdaptiveServiceApi,
+    private readonly erpApi: ErpShellApi,
+    private readonly erpDashboardsApi: ErpDashboardsApi,
+    private readonly serviceApi: ServiceDashboardsApi,
+    private readonly adaptiveApi: AdaptiveDashboardsApi,
     private readonly loadingService: LoadingService,
     private readonly router: Router,
     private readonly appExit: AppExit,
@@ -133,7 +136,7 @@ export class StudentDashboardPage {
   async getusername(): Promise<void> {
     const userid = await this.storage.get('userid');
     try {
-      this.userdata = await this.erpApi.getusername({ userid });
+      this.userdata = await this.erpDashboardsApi.getusername({ userid });
     } catch {
       // Nothing on this screen shows the name.
     }
@@ -294,10 +297,8 @@ export class StudentDashboardPage {
   goToTest(index: number): void {
     const row = this.exams[index];
     if (!row) return;
-    void this.router.navigate([testTarget(this.is_adv)], {
-      queryParams: startParams(row),
-      replaceUrl: true,
-    });
+    // An entry of its own, so that back returns here (see the root's back rule).
+    void this.router.navigate([testTarget(this.is_adv)], { queryParams: startParams(row) });
   }
 
   reviewTest(index: number): void {
@@ -334,11 +335,11 @@ export class StudentDashboardPage {
     void this.router.navigate(['/profile']);
   }
 
-  /** Opens a page with the user and level read at the tap, in place of this one. */
+  /** Opens a page with the user and level read at the tap; back returns here. */
   private async openWithUser(path: string): Promise<void> {
     const user_id = await this.storage.get('userid');
     const level = await this.storage.get('user_level');
-    await this.router.navigate([path], { queryParams: { user_id, level }, replaceUrl: true });
+    await this.router.navigate([path], { queryParams: { user_id, level } });
   }
 
   /** A subject without an image of its own shows the common one (once). */

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import {
   ClassOption,
-  PracticeHeatmapApi,
+  ErpPracticeApi,
   ResourceChapter,
   SectionOption,
-} from '../../api/erp-api/practice-heatmap';
-import { Id } from '../../api/erp-api';
+} from '../../api/erp-api/practice';
+import { Id } from '../../api/id';
 import { LoadingService } from '../../services/loading.service';
 import { SessionStore } from '../../services/session-store';
 import { logoFor } from '../../services/theme';
@@ -67,7 +67,7 @@ export class PracticeDashboardPage implements OnDestroy {
   private destroyed = false;
 
   constructor(
-    private readonly api: PracticeHeatmapApi,
+    private readonly api: ErpPracticeApi,
     private readonly store: SessionStore,
     private readonly loadingService: LoadingService,
   ) {

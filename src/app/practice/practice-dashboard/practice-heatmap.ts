@@ -1,4 +1,4 @@
-import { ClassOption, PracticeHeatmapRow } from '../../api/erp-api/practice-heatmap';
+import { ClassOption, PracticeHeatmapRow } from '../../api/erp-api/practice';
 import { classOrNull } from '../../ui/colours';
 import { numberOrNull, roundTo2 } from '../../ui/figures';
 import { codeIs, isRecord, sameId, textOf } from '../../services/flags';

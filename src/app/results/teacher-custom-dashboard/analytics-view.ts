@@ -1,5 +1,5 @@
-import { Id } from '../../api/erp-api';
-import { MlsSubject } from '../../api/service/teacher-subjects';
+import { Id } from '../../api/id';
+import { MlsSubject } from '../../api/service/results';
 import {
   ChapterPerformanceRow,
   HeatMapStudent,

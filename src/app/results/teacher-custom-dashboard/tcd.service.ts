@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { EndpointFile } from '../../api/endpoint';
 import {
-  TeacherSubjectsApi,
+  ServiceResultsApi,
   TeacherSubjectsReply,
   TeacherSubjectsRequest,
-} from '../../api/service/teacher-subjects';
+} from '../../api/service/results';
 import {
   ChapterDistributionRequest,
   ChapterReportReply,
@@ -38,7 +38,7 @@ export class TcdService {
   readonly Service_API_URL: EndpointFile = 'Service.php';
   readonly Teacher_Exam_Report_API_URL: EndpointFile = 'Teacherexamreport.php';
 
-  private readonly service = inject(TeacherSubjectsApi);
+  private readonly service = inject(ServiceResultsApi);
   private readonly report = inject(TeacherExamReportApi);
 
   getMentorClasses(body: TeacherSubjectsRequest): Promise<TeacherSubjectsReply> {

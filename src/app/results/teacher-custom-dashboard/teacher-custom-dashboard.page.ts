@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { DistributionBucket } from '../../api/teacher-exam-report';
 import { LoadingService } from '../../services/loading.service';
 import { SessionStore } from '../../services/session-store';

@@ -1,7 +1,7 @@
-import { action, Endpoint, id } from '../framework';
+import { action, Endpoint, id } from '../../framework';
 
-/** The erp_api.php actions of the teacher's practice heat map (envelope replies). */
-export const practiceHeatmapActions: Endpoint = {
+/** `erp_api.php`, the practice pages' actions: the teacher's practice heat map (envelope replies). */
+export const erpApiPractice: Endpoint = {
   /** The teacher's class entries (a course, class and subject each). */
   getclasses1: action({
     fields: { userid: id },

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from '../endpoint';
-import { Id } from '../erp-api';
+import { Id } from '../id';
 
 /** One class and subject that a teacher teaches. */
 export interface MlsSubject {
@@ -26,7 +26,7 @@ export interface TeacherSubjectsReply {
 
 /** The Service.php action of the teacher's test analytics (named reply fields). */
 @Injectable({ providedIn: 'root' })
-export class TeacherSubjectsApi extends EndpointGroup {
+export class ServiceResultsApi extends EndpointGroup {
   protected readonly file = 'Service.php' as const;
 
   /** The classes and subjects the teacher teaches. */

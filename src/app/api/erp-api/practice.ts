@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from '../endpoint';
 import { Envelope } from '../envelope';
-import { Id } from '../erp-api';
+import { Id } from '../id';
 
 /** One class of a teacher: a course, a class and a subject together. */
 export interface ClassOption {
@@ -82,7 +82,7 @@ export interface PracticeHeatmapRequest {
 
 /** The erp_api.php actions of the teacher's practice heat map (envelope replies). */
 @Injectable({ providedIn: 'root' })
-export class PracticeHeatmapApi extends EndpointGroup {
+export class ErpPracticeApi extends EndpointGroup {
   protected readonly file = 'erp_api.php' as const;
 
   /** The teacher's classes; only `data` is read. */
