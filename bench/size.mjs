@@ -1,6 +1,7 @@
 // Prints the gzip size of the production build's initial download and of each
-// lazily loaded chunk, against the goals: initial <= 250 kB, a page <= 30 kB.
-// Run after `npm run build`.
+// lazily loaded chunk, against the goals: initial <= 200 kB, a page <= 30 kB.
+// Sizes are kB of 1000 bytes at gzip level 6, what web servers send (KiB
+// beside them). Run after `npm run build`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,10 +13,11 @@ if (!existsSync(path.join(browser, 'index.html'))) {
   process.exit(1);
 }
 
-const INITIAL_GOAL = 250 * 1024;
-const PAGE_GOAL = 30 * 1024;
-const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
-const gz = (file) => gzipSync(readFileSync(path.join(browser, file)), { level: 9 }).length;
+const INITIAL_GOAL = 200 * 1000;
+const PAGE_GOAL = 30 * 1000;
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+const KiB = (n) => `(${(n / 1024).toFixed(1)} KiB)`;
+const gz = (file) => gzipSync(readFileSync(path.join(browser, file)), { level: 6 }).length;
 
 const html = readFileSync(path.join(browser, 'index.html'), 'utf8');
 const entries = [
@@ -53,7 +55,7 @@ console.log('Initial download (gzip):');
 for (const file of initial) initialTotal += gz(file);
 console.log(`  ${initial.length} files`);
 console.log(
-  `  ${'total'.padEnd(34)} ${kB(initialTotal).padStart(10)}   goal <= ${kB(INITIAL_GOAL)}: ${
+  `  ${'total'.padEnd(34)} ${kB(initialTotal).padStart(10)} ${KiB(initialTotal)}   goal <= ${kB(INITIAL_GOAL)}: ${
     initialTotal <= INITIAL_GOAL ? 'met' : 'MISSED'
   }`,
 );
@@ -69,7 +71,7 @@ console.log(
 );
 for (const c of lazy.slice(0, 25)) {
   const label = c.name || '(shared)';
-  console.log(`  ${c.file.padEnd(24)} ${kB(c.size).padStart(10)}  ${label}`);
+  console.log(`  ${c.file.padEnd(24)} ${kB(c.size).padStart(10)} ${KiB(c.size).padStart(12)}  ${label}`);
 }
 const largestPage = pages[0];
 console.log(
