@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { Server } from 'node:http';
 import path from 'node:path';
 import busboy from 'busboy';
+import compression from 'compression';
 import { Control, Fault, LoggedRequest } from './control';
 import { ENDPOINTS } from './endpoints';
 import { ActionDef, checkFields, isTextReply, UploadedFile } from './framework';
@@ -220,8 +221,10 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
 
   if (options.appDir && existsSync(options.appDir)) {
     const appDir = options.appDir;
-    app.use(express.static(appDir));
-    app.get(/.*/, (req: Request, res: Response, next: NextFunction) => {
+    // The app's files go out gzip-compressed, as a web server sends them.
+    const compressed = compression();
+    app.use(compressed, express.static(appDir));
+    app.get(/.*/, compressed, (req: Request, res: Response, next: NextFunction) => {
       if (req.path.startsWith('/api/') || req.path.startsWith('/__test/')) return next();
       res.sendFile(path.join(appDir, 'index.html'));
     });
