@@ -14,7 +14,7 @@
  *   npm run bench:startup
  *   npm run bench:startup -- --peer http://127.0.0.1:8200/ [--peer-ready "css selector"]
  *
- * BENCH_SKIP_BUILD=1 reuses dist/bench-prod.
+ * BENCH_SKIP_BUILD=1 reuses dist/bench-prod. The build merges chunks as `npm run build` does.
  */
 import { Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -62,7 +62,7 @@ function build(outDir: string): void {
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     },
   );
 }

@@ -223,7 +223,18 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
     const appDir = options.appDir;
     // The app's files go out gzip-compressed, as a web server sends them.
     const compressed = compression();
-    app.use(compressed, express.static(appDir));
+    // Cached as a web server would: the page itself always checked, the
+    // files it names (content-hashed in production builds) kept a day.
+    app.use(
+      compressed,
+      express.static(appDir, {
+        setHeaders: (res, file) =>
+          res.setHeader(
+            'Cache-Control',
+            file.endsWith('.html') ? 'no-cache' : 'public, max-age=86400',
+          ),
+      }),
+    );
     app.get(/.*/, compressed, (req: Request, res: Response, next: NextFunction) => {
       if (req.path.startsWith('/api/') || req.path.startsWith('/__test/')) return next();
       res.sendFile(path.join(appDir, 'index.html'));
