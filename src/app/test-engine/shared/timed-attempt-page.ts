@@ -2,6 +2,7 @@ import {
   Directive,
   ElementRef,
   inject,
+  NgZone,
   OnDestroy,
   OnInit,
   ProviderToken,
@@ -135,6 +136,7 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
   protected readonly modalController = inject(ModalController);
   protected readonly lifecycle = inject(AppLifecycle);
   protected readonly maths = inject(MathsTypesetter);
+  private readonly zone = inject(NgZone);
   /** The engine file's client. */
   protected readonly api: A;
 
@@ -377,7 +379,11 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
     this.questionids = layout.qids;
     this.start = START_BUTTON.layoutRead;
     this.readLayout(reply as TestLayout);
-    this.questionids.forEach((id, index) => void this.loadAQ(index, id, run));
+    // The burst of preloads runs outside Angular: a reply that changes nothing
+    // on screen costs no change detection; one that does re-enters.
+    this.zone.runOutsideAngular(() =>
+      this.questionids.forEach((id, index) => void this.loadAQ(index, id, run)),
+    );
   }
 
   /** What the engine takes from the layout beyond subjects and question ids. */
@@ -403,9 +409,10 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
     const lastAsked = index === this.nqs - 1;
     if (!isRecord(data)) {
       // Any other question is fetched when it is shown.
-      if (lastAsked && !this.lastArrived) this.failLoad(LOAD_FAILED);
+      if (lastAsked && !this.lastArrived) this.zone.run(() => this.failLoad(LOAD_FAILED));
       return;
     }
+    const startBefore = this.start;
     const record = this.accept(index, data as QuestionData);
     if (record) {
       writePalettePin(this.subjects, this.nsubjects, record.subject_id, index, record.qpin_point);
@@ -420,8 +427,15 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
     } else if (lastAsked && !this.lastArrived) {
       this.failLoad(LOAD_FAILED);
     }
-    this.typesetArrival();
-    this.flashSkeleton();
+    if (this.qindex !== -1) {
+      // A question is on screen: the arrival may be it, or change its palette.
+      this.zone.run(() => {
+        this.typesetArrival();
+        this.flashSkeleton();
+      });
+    } else if (this.start !== startBefore) {
+      this.zone.run(() => undefined);
+    }
   }
 
   /**
