@@ -25,8 +25,8 @@ export interface ActionContext {
 export type ActionReply = unknown | { text: string };
 
 export interface ActionDef<Shape extends z.ZodRawShape = z.ZodRawShape> {
-  /** The body form the action expects (JSON unless said). */
-  form?: BodyForm;
+  /** The body form the action expects (JSON unless said), or the forms when callers differ. */
+  form?: BodyForm | ReadonlyArray<BodyForm>;
   /** The fields the action expects and their kinds. */
   fields: Shape;
   /** Fields beyond these are allowed (uploads carry what their page adds). */

@@ -1,3 +1,4 @@
+import { createCalendar } from './fixtures/calendar';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createStudentDashboard } from './fixtures/student-dashboard';
@@ -18,6 +19,7 @@ export function createState() {
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
     tests: createTestBank(),
+    calendar: createCalendar(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

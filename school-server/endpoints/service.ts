@@ -1,8 +1,10 @@
 import { action, Endpoint, id, num, str } from '../framework';
 import { userById } from '../state';
+import { serviceCalendar } from './service-calendar';
 
 /** `Service.php`: replies with named top-level fields. */
 export const service: Endpoint = {
+  ...serviceCalendar,
   /**
    * The day's schedule. A student names the course and class; a teacher sends
    * only the user and level.
