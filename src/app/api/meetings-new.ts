@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from './endpoint';
 import { Envelope } from './envelope';
-import { Id } from './erp-api';
+import { Id } from './id';
 
 /** The class a live-class request is about (the calendar entry and its class). */
 export interface MeetingClass {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from './endpoint';
-import { Id } from './erp-api';
+import { Id } from './id';
 
 /** One course of "courses". */
 export interface PrincipalCourse {

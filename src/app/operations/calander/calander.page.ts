@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { PrincipalReportsApi } from '../../api/principal-reports';
-import { CalendarEvent, ServiceCalendarApi } from '../../api/service/calendar';
+import { CalendarEvent, ServiceOperationsApi } from '../../api/service/operations';
 import { envelopeOk } from '../../api/envelope';
 import { isRecord, listOf } from '../../services/flags';
 import { LoadingService } from '../../services/loading.service';
@@ -44,7 +44,7 @@ export class CalanderPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly loadingService = inject(LoadingService);
   private readonly modalController = inject(ModalController);
-  private readonly calendarApi = inject(ServiceCalendarApi);
+  private readonly calendarApi = inject(ServiceOperationsApi);
   private readonly reports = inject(PrincipalReportsApi);
 
   @ViewChild(CalendarComponent) private calendar?: CalendarComponent;

@@ -1,4 +1,4 @@
-import { CalendarEvent, ClassStatus } from '../../api/service/calendar';
+import { CalendarEvent, ClassStatus } from '../../api/service/operations';
 import { codeIs, isRecord, isSet } from '../../services/flags';
 import { EventModalResult, LIVE_CLASS_FIELDS } from '../eventdetails/event-details.rules';
 

@@ -1,4 +1,4 @@
-import { CalendarEvent, EventDetails } from '../../api/service/calendar';
+import { CalendarEvent, EventDetails } from '../../api/service/operations';
 import { codeIs, isRecord, isSet } from '../../services/flags';
 
 /** The fields of the details that travel on to a live-class page, in this order. */

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { CalendarEvent, EventDetails } from '../../api/service/calendar';
+import { CalendarEvent, EventDetails } from '../../api/service/operations';
 import { isSet, textOf } from '../../services/flags';
 import { detailsOf, modalResult, StateRow, stateRowOf } from './event-details.rules';
 

@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { home, videocam } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { MeetingInfo, MeetingsNewApi } from '../../api/meetings-new';
 import { Permissions } from '../../platform/permissions';
 import { LoadingService } from '../../services/loading.service';

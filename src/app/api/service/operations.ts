@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from '../endpoint';
 import { Envelope } from '../envelope';
-import { Id } from '../erp-api';
+import { Id } from '../id';
 
 /** Who asks: the signed-in user and role code, as the calendar requests name them. */
 export interface CalendarUser {
@@ -87,7 +87,7 @@ export interface ClassStatus {
 
 /** The calendar's actions of `Service.php`: class rooms, entries and a live class's state. */
 @Injectable({ providedIn: 'root' })
-export class ServiceCalendarApi extends EndpointGroup {
+export class ServiceOperationsApi extends EndpointGroup {
   protected readonly file = 'Service.php' as const;
 
   /** The class rooms, in the calendar's resource form (`id`, `title`). */

@@ -1,5 +1,5 @@
-import { action, Endpoint, id, str } from '../framework';
-import type { SchoolState } from '../state';
+import { action, Endpoint, id, str } from '../../framework';
+import type { SchoolState } from '../../state';
 
 /** Milliseconds of an ISO 8601 text; one without a zone is read as UTC (the calendar's zone). */
 function instant(text: string): number {
@@ -23,7 +23,7 @@ function entriesBetween(state: SchoolState, start: string, end: string) {
 }
 
 /** The calendar's actions of `Service.php`: class rooms, entries and a live class's state. */
-export const serviceCalendar: Endpoint = {
+export const serviceOperations: Endpoint = {
   /** The class rooms, in the calendar's resource form. */
   resources: action({
     fields: { user_id: id, level: id },
