@@ -158,10 +158,32 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
       const resources = settings.resources;
       options.resources = () => this.inZone(resources).then(toLibraryResources);
       // The class rooms are asked afresh on every change of range or view.
-      options.datesSet = () => this.resourcesChanged();
       options.viewDidMount = () => this.resourcesChanged();
     }
+    options.datesSet = (info: { view: Calendar.View }) => {
+      if (settings.resources) this.resourcesChanged();
+      if (settings.validRange) this.keepWithinValidMonths(info.view, settings.validRange);
+    };
     return options;
+  }
+
+  /**
+   * The library keeps "previous" and "next" enabled while the grid of that
+   * month would still show a day of the valid range (the last days of March
+   * in April's grid). Here a month counts by its own days: the buttons stop
+   * at the first and last month of the range.
+   */
+  private keepWithinValidMonths(view: Calendar.View, valid: { start: string; end: string }): void {
+    const first = localDateText(view.currentStart);
+    const after = localDateText(view.currentEnd);
+    // After the library has drawn its own state of the buttons.
+    setTimeout(() => {
+      const root = this.host.nativeElement;
+      const prev = root.querySelector<HTMLButtonElement>('button.ec-prev');
+      const next = root.querySelector<HTMLButtonElement>('button.ec-next');
+      if (prev) prev.disabled = first <= valid.start;
+      if (next) next.disabled = after >= valid.end;
+    });
   }
 
   private async fetchEntries(info: Calendar.FetchInfo): Promise<Calendar.EventInput[]> {
@@ -226,6 +248,12 @@ function entryContent(document: Document, timeText: string, title: unknown): { d
   name.textContent = typeof title === 'string' ? title : '';
   nodes.push(name);
   return { domNodes: nodes };
+}
+
+/** A date's own year, month and day (the library hands dates in local time) as "YYYY-MM-DD". */
+function localDateText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** Adds the library's style sheet to the page once. */
