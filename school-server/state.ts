@@ -1,4 +1,5 @@
 import { createCalendar } from './fixtures/calendar';
+import { createFees } from './fixtures/fees';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createStudentDashboard } from './fixtures/student-dashboard';
@@ -20,6 +21,8 @@ export function createState() {
     /** The timed tests and the attempts at them. */
     tests: createTestBank(),
     calendar: createCalendar(),
+    /** The fee pages' years, receipts and components. */
+    fees: createFees(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

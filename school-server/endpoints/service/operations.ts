@@ -24,6 +24,12 @@ function entriesBetween(state: SchoolState, start: string, end: string) {
 
 /** The calendar's actions of `Service.php`: class rooms, entries and a live class's state. */
 export const serviceOperations: Endpoint = {
+  /** The academic years of the fee pages, newest first. */
+  academic_years: action({
+    fields: {},
+    handler: (_body, { state }) => ({ years: structuredClone(state.fees.years) }),
+  }),
+
   /** The class rooms, in the calendar's resource form. */
   resources: action({
     fields: { user_id: id, level: id },

@@ -85,10 +85,28 @@ export interface ClassStatus {
   show_block?: unknown;
 }
 
-/** The calendar's actions of `Service.php`: class rooms, entries and a live class's state. */
+/** One academic year of the fee pages' picker. */
+export interface AcademicYear {
+  /** the year's id; sent as `academic_year_id` */
+  academic_id?: Id;
+  /** the year's label */
+  academic_year?: string;
+}
+
+export interface AcademicYearsReply {
+  /** newest first */
+  years?: AcademicYear[] | null;
+}
+
+/** School operations' actions of `Service.php`: the academic years, the calendar's class rooms, entries and a live class's state. */
 @Injectable({ providedIn: 'root' })
 export class ServiceOperationsApi extends EndpointGroup {
   protected readonly file = 'Service.php' as const;
+
+  /** The school's academic years (names neither user nor ward). */
+  academic_years(): Promise<AcademicYearsReply> {
+    return this.post('academic_years');
+  }
 
   /** The class rooms, in the calendar's resource form (`id`, `title`). */
   resources(body: CalendarUser): Promise<unknown> {
