@@ -105,6 +105,15 @@ test.describe('fee terms', () => {
     await expect(payFee(page).locator('.total-due')).toHaveText('Total amount : 100');
     const [fee] = (await server.requests('studentFeeDetails')).filter((r) => r.form === 'json');
     expect(fee.body).toMatchObject({ student_id: '102' });
+
+    // Kiran's receipts, from the footer of the fee page.
+    await tab(page, payFee(page), 'transactions');
+    const receipts = transactions(page).locator('ion-card.receipt-card');
+    await expect(receipts).toHaveCount(1);
+    await expect(receipts.first().locator('.receipt-number')).toHaveText(
+      'Receipt Number : RC-0250',
+    );
+    await expect(transactions(page).locator('app-ward-card')).toContainText('Kiran');
   });
 
   test('a reply for a year the parent has left is dropped', async ({ app, page, server }) => {
@@ -291,10 +300,13 @@ test.describe('attendance report', () => {
 });
 
 test.describe('the fee pages in both themes', () => {
-  test('each page is readable and its footer tab is the highlighted one', async ({ app, page }) => {
-    await onDayFixed(page);
-    for (const isDarkMode of [false, true]) {
-      const theme = isDarkMode ? 'dark' : 'light';
+  for (const isDarkMode of [false, true]) {
+    const theme = isDarkMode ? 'dark' : 'light';
+    test(`${theme}: each page is readable and its footer tab is the highlighted one`, async ({
+      app,
+      page,
+    }) => {
+      await onDayFixed(page);
       await openWard(app, 'Asha', { isDarkMode });
       const pages: Array<[string, Locator, Locator]> = [
         ['payment', payFee(page), payFee(page).locator('ion-card.term-card').first()],
@@ -315,8 +327,8 @@ test.describe('the fee pages in both themes', () => {
         await app.back();
         await page.waitForURL((url) => url.pathname === '/parent-dashboard');
       }
-    }
-  });
+    });
+  }
 });
 
 /** A school day in term, so the attendance calendar has marks on screen. */
