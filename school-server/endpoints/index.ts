@@ -9,6 +9,7 @@ import { meetingsNew } from './meetings-new';
 import { parentService } from './parent-service';
 import { principalReports } from './principal-reports';
 import { service } from './service';
+import { teacherExamReport } from './teacher-exam-report';
 
 /**
  * The endpoint files of the school's server, by path under "/api/" (or
@@ -25,7 +26,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'Fee_service.php': feeService,
   'EnquiryService.php': enquiryService,
   'meetings_new.php': meetingsNew,
-  'Teacherexamreport.php': {},
+  'Teacherexamreport.php': teacherExamReport,
   'StudentExamReportApi.php': {},
   'GradebookService.php': {},
   'OSM.php': {},

@@ -1,6 +1,7 @@
 import { composeEndpoint, Endpoint } from '../framework';
 import { serviceDashboards } from './service/dashboards';
 import { serviceOperations } from './service/operations';
+import { serviceResults } from './service/results';
 import { serviceShell } from './service/shell';
 
 /**
@@ -11,5 +12,6 @@ export const service: Endpoint = composeEndpoint(
   'Service.php',
   serviceShell,
   serviceDashboards,
+  serviceResults,
   serviceOperations,
 );
