@@ -88,3 +88,44 @@ export function median(values: number[]): number {
 }
 
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** Kinds of heap-snapshot nodes that are not the app's objects: compiled code and the browser's own. */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
+
+/**
+ * The heap after a full collection: V8's used size (which also holds the
+ * code it compiles as functions get hot), and the size of the objects
+ * alone, from a heap snapshot.
+ */
+export async function heap(page: Page): Promise<{ used: number; objects: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join(''));
+  const { node_fields, node_types } = snapshot.snapshot.meta;
+  const width = node_fields.length;
+  const typeAt = node_fields.indexOf('type');
+  const sizeAt = node_fields.indexOf('self_size');
+  const types: string[] = node_types[0];
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    if (!NOT_OBJECTS.has(types[snapshot.nodes[i + typeAt]])) objects += snapshot.nodes[i + sizeAt];
+  }
+  const mb = (bytes: number) => bytes / 1024 / 1024;
+  return { used: mb(usedSize), objects: mb(objects) };
+}
+
+/** The live DOM nodes and event listeners of the page's documents. */
+export async function domCounters(page: Page): Promise<{ nodes: number; listeners: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  await cdp.detach();
+  return { nodes, listeners: jsEventListeners };
+}
