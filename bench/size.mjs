@@ -20,13 +20,22 @@ const KiB = (n) => `(${(n / 1024).toFixed(1)} KiB)`;
 const gz = (file) => gzipSync(readFileSync(path.join(browser, file)), { level: 6 }).length;
 
 const html = readFileSync(path.join(browser, 'index.html'), 'utf8');
+const isLocal = (f) => !/^https?:/.test(f);
+// Scripts and style sheets; the preload links of the first page are counted apart.
 const entries = [
   ...new Set(
-    [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
+    [
+      ...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g),
+      ...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g),
+      ...html.matchAll(/<link[^>]*href="([^"]+\.css)"[^>]*rel="stylesheet"/g),
+    ]
       .map((m) => m[1])
-      .filter((f) => !/^https?:/.test(f)),
+      .filter(isLocal),
   ),
 ];
+const preloaded = [...html.matchAll(/<link rel="modulepreload" href="([^"]+\.js)"/g)]
+  .map((m) => m[1])
+  .filter(isLocal);
 
 // The initial download: the page's own files and every chunk they import
 // statically, transitively (dynamic `import("…")` chunks load later).
@@ -58,6 +67,12 @@ console.log(
   `  ${'total'.padEnd(34)} ${kB(initialTotal).padStart(10)} ${KiB(initialTotal)}   goal <= ${kB(INITIAL_GOAL)}: ${
     initialTotal <= INITIAL_GOAL ? 'met' : 'MISSED'
   }`,
+);
+
+const firstPage = preloaded.filter((f) => !initial.includes(f));
+const firstPageTotal = firstPage.reduce((sum, f) => sum + gz(f), 0);
+console.log(
+  `  the sign-in page's chunks, preloaded beside them: ${firstPage.length} files, ${kB(firstPageTotal)} ${KiB(firstPageTotal)}`,
 );
 
 const lazy = readdirSync(browser)

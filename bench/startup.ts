@@ -14,7 +14,7 @@
  *   npm run bench:startup
  *   npm run bench:startup -- --peer http://127.0.0.1:8200/ [--peer-ready "css selector"]
  *
- * BENCH_SKIP_BUILD=1 reuses dist/bench-prod. The build merges chunks as `npm run build` does.
+ * BENCH_SKIP_BUILD=1 reuses dist/bench-prod. It is built as `npm run build` builds.
  */
 import { Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -51,18 +51,11 @@ function build(outDir: string): void {
   if (process.env['BENCH_SKIP_BUILD'] === '1') return;
   execFileSync(
     process.execPath,
-    [
-      require.resolve('@angular/cli/bin/ng.js'),
-      'build',
-      '--configuration',
-      'bench',
-      '--output-path',
-      outDir,
-    ],
+    ['tools/build.mjs', '--configuration', 'bench', '--output-path', outDir],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
     },
   );
 }
