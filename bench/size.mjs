@@ -86,7 +86,9 @@ console.log(
 );
 for (const c of lazy.slice(0, 25)) {
   const label = c.name || '(shared)';
-  console.log(`  ${c.file.padEnd(24)} ${kB(c.size).padStart(10)} ${KiB(c.size).padStart(12)}  ${label}`);
+  console.log(
+    `  ${c.file.padEnd(24)} ${kB(c.size).padStart(10)} ${KiB(c.size).padStart(12)}  ${label}`,
+  );
 }
 const largestPage = pages[0];
 console.log(
