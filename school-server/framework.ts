@@ -1,8 +1,11 @@
 import { z } from 'zod';
 import type { SchoolState } from './state';
 
-/** How a request body comes: a JSON object or a multipart form. */
-export type BodyForm = 'json' | 'multipart';
+/**
+ * How a request body comes: a JSON object, a multipart form (`action` first),
+ * or a file upload (a multipart body whose fields keep the action's own order).
+ */
+export type BodyForm = 'json' | 'multipart' | 'upload';
 
 /** An uploaded file part of a multipart request. */
 export interface UploadedFile {
@@ -25,8 +28,8 @@ export interface ActionContext {
 export type ActionReply = unknown | { text: string };
 
 export interface ActionDef<Shape extends z.ZodRawShape = z.ZodRawShape> {
-  /** The body form the action expects (JSON unless said). */
-  form?: BodyForm;
+  /** The body form the action expects (JSON unless said), or the forms it accepts. */
+  form?: BodyForm | readonly BodyForm[];
   /** The fields the action expects and their kinds. */
   fields: Shape;
   /** Fields beyond these are allowed (uploads carry what their page adds). */

@@ -1,3 +1,4 @@
+import { createConnect } from './fixtures/connect';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createStudentDashboard } from './fixtures/student-dashboard';
@@ -18,6 +19,8 @@ export function createState() {
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
     tests: createTestBank(),
+    /** The question channels and the files their uploads stored. */
+    connect: createConnect(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

@@ -1,9 +1,11 @@
 import { action, Endpoint, id, str, strOrNull } from '../framework';
 import { WRONG_PASSWORD_MESSAGE } from '../fixtures/users';
 import { absolute, userById } from '../state';
+import { erpApiConnect } from './erp-api/connect';
 
 /** `erp_api.php`: replies in the envelope { error, message, data }. */
 export const erpApi: Endpoint = {
+  ...erpApiConnect,
   login: action({
     fields: { email: str, password: str },
     handler: ({ email, password }, { state, origin }) => {

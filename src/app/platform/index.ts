@@ -18,6 +18,8 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: Splash, useClass: CapacitorSplash },
     { provide: FilePreviewer, useClass: BrowserFilePreviewer },
     { provide: PhotoViewer, useClass: BrowserPhotoViewer },
+    // CameraPictures (camera.ts), FileChooser (file-chooser.ts) and FileTransfer (file-transfer.ts)
+    // provide themselves where they are declared, so they load with the pages that use them.
     ...testHookProviders(),
   ]);
 }
