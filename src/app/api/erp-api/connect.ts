@@ -3,7 +3,7 @@ import { FileTransfer } from '../../platform/file-transfer';
 import { RequestService } from '../../services/request.service';
 import { EndpointGroup } from '../endpoint';
 import { Envelope } from '../envelope';
-import { Id } from '../erp-api';
+import { Id } from '../id';
 
 // ---- records ------------------------------------------------------------------
 

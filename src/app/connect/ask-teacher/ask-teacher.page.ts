@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ClassOption, ConnectApi, ConnectQuestion, SectionOption } from '../../api/erp-api/connect';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { listOf } from '../../services/flags';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';

@@ -2,7 +2,7 @@ import { ReturnToList } from '../shared/return-to-list';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ClassOption, ConnectApi, SectionOption } from '../../api/erp-api/connect';
 import { envelopeOk } from '../../api/envelope';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { listOf } from '../../services/flags';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';

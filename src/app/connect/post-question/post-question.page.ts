@@ -1,7 +1,7 @@
 import { ReturnToList } from '../shared/return-to-list';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ConnectApi, SubjectTeacherOption } from '../../api/erp-api/connect';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
 import { AttachmentSheet } from '../shared/attachment-sheet.service';

@@ -6,7 +6,7 @@ import {
   ConnectReply,
   OpenedQuestion,
 } from '../../api/erp-api/connect';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { isRecord } from '../../services/flags';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';

@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AttachmentSource, ConnectApi, OpenedQuestion } from '../../api/erp-api/connect';
 import { envelopeOk } from '../../api/envelope';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { isRecord } from '../../services/flags';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';

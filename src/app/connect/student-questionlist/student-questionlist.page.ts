@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ConnectApi, ConnectQuestion } from '../../api/erp-api/connect';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
 import { answersLabel } from '../shared/connect-rules';

@@ -2,9 +2,10 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowForward, mail, person } from 'ionicons/icons';
-import { AdaptiveServiceApi } from '../../api/adaptive-service';
+import { AdaptiveDashboardsApi } from '../../api/adaptive/dashboards';
 import { EnquiryServiceApi, WardRecord } from '../../api/enquiry-service';
-import { ErpApi, Id } from '../../api/erp-api';
+import { ErpShellApi } from '../../api/erp-api/shell';
+import { Id } from '../../api/id';
 import { GlobalService } from '../../services/global.service';
 import { LoadingService } from '../../services/loading.service';
 import { forcedLogoutBlanking } from '../../services/session';
@@ -42,8 +43,8 @@ export class DashboardPage {
     private readonly storage: StorageService,
     private readonly loadingService: LoadingService,
     private readonly enquiryApi: EnquiryServiceApi,
-    private readonly adaptiveApi: AdaptiveServiceApi,
-    private readonly erpApi: ErpApi,
+    private readonly adaptiveApi: AdaptiveDashboardsApi,
+    private readonly erpApi: ErpShellApi,
     private readonly globalService: GlobalService,
     private readonly router: Router,
   ) {

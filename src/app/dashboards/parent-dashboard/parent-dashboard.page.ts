@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowDown, notificationsOutline, personCircleOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { Id } from '../../api/erp-api';
-import { FeeServiceApi, StudentCard } from '../../api/fee-service';
-import { AttendanceSummary, ParentServiceApi } from '../../api/parent-service';
-import { ServiceApi } from '../../api/service';
+import { FeeServiceDashboardsApi, StudentCard } from '../../api/fee-service/dashboards';
+import { Id } from '../../api/id';
+import { AttendanceSummary, ParentServiceDashboardsApi } from '../../api/parent-service/dashboards';
+import { ServiceDashboardsApi } from '../../api/service/dashboards';
 import { ActiveButtonService } from '../../services/active-button.service';
 import { LoadingService } from '../../services/loading.service';
 import { StorageService } from '../../services/storage.service';
@@ -53,9 +53,9 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
   constructor(
     private readonly storage: StorageService,
     private readonly loadingService: LoadingService,
-    private readonly feeApi: FeeServiceApi,
-    private readonly parentApi: ParentServiceApi,
-    private readonly serviceApi: ServiceApi,
+    private readonly feeApi: FeeServiceDashboardsApi,
+    private readonly parentApi: ParentServiceDashboardsApi,
+    private readonly serviceApi: ServiceDashboardsApi,
     private readonly activeButtonService: ActiveButtonService,
     private readonly router: Router,
   ) {

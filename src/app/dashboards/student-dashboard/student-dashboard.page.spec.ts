@@ -1,7 +1,8 @@
 import type { Router } from '@angular/router';
-import type { AdaptiveServiceApi } from '../../api/adaptive-service';
-import type { ErpApi } from '../../api/erp-api';
-import type { ServiceApi } from '../../api/service';
+import type { AdaptiveDashboardsApi } from '../../api/adaptive/dashboards';
+import type { ErpDashboardsApi } from '../../api/erp-api/dashboards';
+import type { ErpShellApi } from '../../api/erp-api/shell';
+import type { ServiceDashboardsApi } from '../../api/service/dashboards';
 import type { AppExit } from '../../platform/app-exit';
 import type { LoadingService } from '../../services/loading.service';
 import { StorageService } from '../../services/storage.service';
@@ -42,21 +43,21 @@ describe('StudentDashboardPage forced logout', () => {
       exitApp: () => (storeAtExit = Object.fromEntries(backing.data)),
     } as unknown as AppExit;
     const logout = vi.fn().mockResolvedValue({ error: 0, data: { is_logout_force_fully: 0 } });
-    const erpApi = {
+    const erpApi = { logout_force_fully: logout } as unknown as ErpShellApi;
+    const erpDashboards = {
       getusername: vi.fn().mockResolvedValue({ error: 0, data: {} }),
-      logout_force_fully: logout,
-    } as unknown as ErpApi;
+    } as unknown as ErpDashboardsApi;
     const adaptive = {
       subjectsNew: vi
         .fn()
         .mockResolvedValue({ subjects: [], is_adv: 0, is_logout_force_fully: '1' }),
-    } as unknown as AdaptiveServiceApi;
+    } as unknown as AdaptiveDashboardsApi;
     const service = {
       notification_cnt: vi.fn().mockResolvedValue({ noti_cnt: 0 }),
       dialyscheduler: vi.fn().mockResolvedValue({ exams: [] }),
       exams: vi.fn().mockResolvedValue({ exams: [] }),
       assessments: vi.fn().mockResolvedValue({}),
-    } as unknown as ServiceApi;
+    } as unknown as ServiceDashboardsApi;
     const loading = {
       loadingPresent: vi.fn().mockResolvedValue(undefined),
       loadingDismiss: vi.fn(),
@@ -65,6 +66,7 @@ describe('StudentDashboardPage forced logout', () => {
     const page = new StudentDashboardPage(
       storage,
       erpApi,
+      erpDashboards,
       service,
       adaptive,
       loading,

@@ -10,9 +10,11 @@ import {
   documents,
   notifications,
 } from 'ionicons/icons';
-import { AdaptiveServiceApi, SubjectTile } from '../../api/adaptive-service';
-import { ErpApi, Id } from '../../api/erp-api';
-import { CourseOption, ExamRow, ServiceApi } from '../../api/service';
+import { AdaptiveDashboardsApi, SubjectTile } from '../../api/adaptive/dashboards';
+import { ErpDashboardsApi } from '../../api/erp-api/dashboards';
+import { ErpShellApi } from '../../api/erp-api/shell';
+import { Id } from '../../api/id';
+import { CourseOption, ExamRow, ServiceDashboardsApi } from '../../api/service/dashboards';
 import { AppExit } from '../../platform/app-exit';
 import { isSet } from '../../services/flags';
 import { LoadingService } from '../../services/loading.service';
@@ -89,9 +91,10 @@ export class StudentDashboardPage {
 
   constructor(
     private readonly storage: StorageService,
-    private readonly erpApi: ErpApi,
-    private readonly serviceApi: ServiceApi,
-    private readonly adaptiveApi: AdaptiveServiceApi,
+    private readonly erpApi: ErpShellApi,
+    private readonly erpDashboardsApi: ErpDashboardsApi,
+    private readonly serviceApi: ServiceDashboardsApi,
+    private readonly adaptiveApi: AdaptiveDashboardsApi,
     private readonly loadingService: LoadingService,
     private readonly router: Router,
     private readonly appExit: AppExit,
@@ -133,7 +136,7 @@ export class StudentDashboardPage {
   async getusername(): Promise<void> {
     const userid = await this.storage.get('userid');
     try {
-      this.userdata = await this.erpApi.getusername({ userid });
+      this.userdata = await this.erpDashboardsApi.getusername({ userid });
     } catch {
       // Nothing on this screen shows the name.
     }

@@ -1,4 +1,4 @@
-import type { ExamRow } from '../../api/service';
+import type { ExamRow } from '../../api/service/dashboards';
 import type { StorageService } from '../../services/storage.service';
 import {
   buttonColour,

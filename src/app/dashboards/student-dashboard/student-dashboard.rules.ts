@@ -4,14 +4,14 @@
  * welcome banner show, the schedule chain and the course switch's writes.
  */
 import type { Params } from '@angular/router';
-import type { SubjectTile } from '../../api/adaptive-service';
+import type { SubjectTile } from '../../api/adaptive/dashboards';
 import type {
   AssessmentsReply,
   ChangeStudentCourseReply,
   DialySchedulerReply,
   ExamRow,
   ExamsReply,
-} from '../../api/service';
+} from '../../api/service/dashboards';
 import { codeIs, isSet } from '../../services/flags';
 import type { StorageService } from '../../services/storage.service';
 

@@ -3,8 +3,8 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, chatbubbles, documents, notifications } from 'ionicons/icons';
-import { Id } from '../../api/erp-api';
-import { ServiceApi } from '../../api/service';
+import { Id } from '../../api/id';
+import { ServiceDashboardsApi } from '../../api/service/dashboards';
 import { isSet } from '../../services/flags';
 import { LoadingService } from '../../services/loading.service';
 import { StorageService } from '../../services/storage.service';
@@ -59,7 +59,7 @@ export class TeacherDashboardPage {
 
   constructor(
     private readonly storage: StorageService,
-    private readonly serviceApi: ServiceApi,
+    private readonly serviceApi: ServiceDashboardsApi,
     private readonly loadingService: LoadingService,
     private readonly router: Router,
   ) {

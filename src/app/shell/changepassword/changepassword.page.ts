@@ -2,7 +2,7 @@ import { Component, ElementRef } from '@angular/core';
 import { Location } from '@angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ErpApi } from '../../api/erp-api';
+import { ErpShellApi } from '../../api/erp-api/shell';
 import { envelopeOk } from '../../api/envelope';
 import { StorageService } from '../../services/storage.service';
 import { passwordFormFault } from './password-rules';
@@ -22,7 +22,7 @@ export class ChangepasswordPage {
 
   constructor(
     private readonly storage: StorageService,
-    private readonly erpApi: ErpApi,
+    private readonly erpApi: ErpShellApi,
     private readonly toastController: ToastController,
     private readonly loadingController: LoadingController,
     private readonly location: Location,

@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { ErpApi } from '../../api/erp-api';
+import { ErpShellApi } from '../../api/erp-api/shell';
 import { envelopeOk } from '../../api/envelope';
 import { codeIs } from '../../services/flags';
 import { GlobalService, LoginSubjectMessage } from '../../services/global.service';
@@ -31,7 +31,7 @@ export class LoginPage {
 
   constructor(
     private readonly storage: StorageService,
-    private readonly erpApi: ErpApi,
+    private readonly erpApi: ErpShellApi,
     private readonly globalService: GlobalService,
     private readonly router: Router,
     private readonly menu: MenuController,

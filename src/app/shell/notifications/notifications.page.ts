@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Id } from '../../api/erp-api';
-import { NotificationItem, ServiceApi } from '../../api/service';
+import { Id } from '../../api/id';
+import { NotificationItem, ServiceShellApi } from '../../api/service/shell';
 import { FilePreviewer } from '../../platform/file-previewer';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { GlobalService } from '../../services/global.service';
@@ -35,7 +35,7 @@ export class NotificationsPage implements OnInit {
 
   constructor(
     private readonly storage: StorageService,
-    private readonly serviceApi: ServiceApi,
+    private readonly serviceApi: ServiceShellApi,
     private readonly globalService: GlobalService,
     private readonly loadingService: LoadingService,
     private readonly loadingController: LoadingController,

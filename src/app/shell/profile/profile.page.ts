@@ -6,7 +6,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, call, create, mail } from 'ionicons/icons';
-import { ErpApi, Id } from '../../api/erp-api';
+import { ErpShellApi } from '../../api/erp-api/shell';
+import { Id } from '../../api/id';
 import { envelopeOk } from '../../api/envelope';
 import { GlobalService } from '../../services/global.service';
 import { LoadingService } from '../../services/loading.service';
@@ -54,7 +55,7 @@ export class ProfilePage {
 
   constructor(
     private readonly storage: StorageService,
-    private readonly erpApi: ErpApi,
+    private readonly erpApi: ErpShellApi,
     private readonly globalService: GlobalService,
     private readonly loadingService: LoadingService,
     private readonly router: Router,

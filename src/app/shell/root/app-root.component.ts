@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ErpApi } from '../../api/erp-api';
+import { ErpShellApi } from '../../api/erp-api/shell';
 import { AppExit } from '../../platform/app-exit';
 import { BackButton } from '../../platform/back-button';
 import { NetworkStatus } from '../../platform/network';
@@ -87,7 +87,7 @@ export class AppRootComponent implements OnInit {
     private readonly globalService: GlobalService,
     private readonly storage: StorageService,
     private readonly loadingService: LoadingService,
-    private readonly erpApi: ErpApi,
+    private readonly erpApi: ErpShellApi,
     private readonly splash: Splash,
     private readonly network: NetworkStatus,
     private readonly backButton: BackButton,

@@ -4,7 +4,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import type { LoadConfigReply, SaveTestReply, TestEngineApi } from '../../api/custom-test-engine';
+import type {
+  LoadConfigReply,
+  SaveTestReply,
+  TestEngineApi,
+} from '../../api/custom-test-engine/test-engine';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { askConfirmation } from '../../services/confirmation';
 import { StorageService } from '../../services/storage.service';

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, timerOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { CustomTestEngineApi, SaveAnswerReply } from '../../api/custom-test-engine';
+import { CustomTestEngineApi, SaveAnswerReply } from '../../api/custom-test-engine/test-engine';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { BackButton } from '../../platform/back-button';
 import { StorageService } from '../../services/storage.service';
