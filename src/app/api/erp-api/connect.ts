@@ -268,7 +268,7 @@ export type OneStepReply =
  * attachment uploads. Fields go in the order the pages send them.
  */
 @Injectable({ providedIn: 'root' })
-export class ConnectApi extends EndpointGroup {
+export class ErpConnectApi extends EndpointGroup {
   protected readonly file = 'erp_api.php' as const;
   private readonly transfer = inject(FileTransfer);
   private readonly requests = inject(RequestService);

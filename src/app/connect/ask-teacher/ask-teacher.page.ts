@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ClassOption, ConnectApi, ConnectQuestion, SectionOption } from '../../api/erp-api/connect';
+import { ClassOption, ErpConnectApi, ConnectQuestion, SectionOption } from '../../api/erp-api/connect';
 import { Id } from '../../api/id';
 import { listOf } from '../../services/flags';
 import { Notices } from '../../services/notices';
@@ -22,7 +22,7 @@ import { RowTrail } from '../shared/question-row.component';
 })
 export class AskTeacherPage {
   private readonly store = inject(SessionStore);
-  private readonly api = inject(ConnectApi);
+  private readonly api = inject(ErpConnectApi);
   private readonly notices = inject(Notices);
   private readonly router = inject(Router);
 

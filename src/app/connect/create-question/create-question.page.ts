@@ -1,6 +1,6 @@
 import { ReturnToList } from '../shared/return-to-list';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ClassOption, ConnectApi, SectionOption } from '../../api/erp-api/connect';
+import { ClassOption, ErpConnectApi, SectionOption } from '../../api/erp-api/connect';
 import { envelopeOk } from '../../api/envelope';
 import { Id } from '../../api/id';
 import { listOf } from '../../services/flags';
@@ -24,7 +24,7 @@ import { TwoStepAttachment, UploadResult } from '../shared/pending-attachments';
 })
 export class CreateQuestionPage implements OnDestroy {
   private readonly store = inject(SessionStore);
-  private readonly api = inject(ConnectApi);
+  private readonly api = inject(ErpConnectApi);
   private readonly notices = inject(Notices);
   private readonly sheet = inject(AttachmentSheet);
   private readonly back = inject(ReturnToList);

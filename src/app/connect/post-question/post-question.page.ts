@@ -1,6 +1,6 @@
 import { ReturnToList } from '../shared/return-to-list';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ConnectApi, SubjectTeacherOption } from '../../api/erp-api/connect';
+import { ErpConnectApi, SubjectTeacherOption } from '../../api/erp-api/connect';
 import { Id } from '../../api/id';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
@@ -32,7 +32,7 @@ export const TRANSFER_FAILED_ALERT =
 })
 export class PostQuestionPage implements OnInit, OnDestroy {
   private readonly store = inject(SessionStore);
-  private readonly api = inject(ConnectApi);
+  private readonly api = inject(ErpConnectApi);
   private readonly notices = inject(Notices);
   private readonly sheet = inject(AttachmentSheet);
   private readonly back = inject(ReturnToList);

@@ -2,7 +2,7 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   AttachmentSource,
-  ConnectApi,
+  ErpConnectApi,
   ConnectReply,
   OpenedQuestion,
 } from '../../api/erp-api/connect';
@@ -24,7 +24,7 @@ import { OneStepAttachment } from './pending-attachments';
  */
 @Directive()
 export abstract class StudentPostedThreadPage implements OnInit, OnDestroy {
-  protected readonly api = inject(ConnectApi);
+  protected readonly api = inject(ErpConnectApi);
   protected readonly store = inject(SessionStore);
   protected readonly notices = inject(Notices);
   private readonly sheet = inject(AttachmentSheet);

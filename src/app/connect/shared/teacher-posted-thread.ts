@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AttachmentSource, ConnectApi, OpenedQuestion } from '../../api/erp-api/connect';
+import { AttachmentSource, ErpConnectApi, OpenedQuestion } from '../../api/erp-api/connect';
 import { envelopeOk } from '../../api/envelope';
 import { Id } from '../../api/id';
 import { isRecord } from '../../services/flags';
@@ -20,7 +20,7 @@ import { TwoStepAttachment } from './pending-attachments';
  */
 @Directive()
 export abstract class TeacherPostedThreadPage {
-  protected readonly api = inject(ConnectApi);
+  protected readonly api = inject(ErpConnectApi);
   protected readonly store = inject(SessionStore);
   protected readonly notices = inject(Notices);
   private readonly sheet = inject(AttachmentSheet);

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ConnectApi, ConnectQuestion } from '../../api/erp-api/connect';
+import { ErpConnectApi, ConnectQuestion } from '../../api/erp-api/connect';
 import { Id } from '../../api/id';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
@@ -21,7 +21,7 @@ import { RowTrail } from '../shared/question-row.component';
 })
 export class StudentQuestionlistPage {
   private readonly store = inject(SessionStore);
-  private readonly api = inject(ConnectApi);
+  private readonly api = inject(ErpConnectApi);
   private readonly notices = inject(Notices);
   private readonly router = inject(Router);
 
