@@ -4,18 +4,15 @@ describe('a facility loaded in its own chunk', () => {
   it('starts loading when created, then passes each call and its result through', async () => {
     const calls: unknown[] = [];
     let loads = 0;
-    const facility = lazyFacility(
-      async () => {
-        loads++;
-        return {
-          choose: async (type: string) => {
-            calls.push(type);
-            return `picked ${type}`;
-          },
-        };
-      },
-      ['choose'],
-    );
+    const facility = lazyFacility(async () => {
+      loads++;
+      return {
+        choose: async (type: string) => {
+          calls.push(type);
+          return `picked ${type}`;
+        },
+      };
+    }, ['choose']);
     expect(loads).toBe(1);
     await expect(facility.choose('application/pdf')).resolves.toBe('picked application/pdf');
     await expect(facility.choose('image/*')).resolves.toBe('picked image/*');

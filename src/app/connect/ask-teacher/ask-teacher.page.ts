@@ -1,6 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ClassOption, ErpConnectApi, ConnectQuestion, SectionOption } from '../../api/erp-api/connect';
+import {
+  ClassOption,
+  ErpConnectApi,
+  ConnectQuestion,
+  SectionOption,
+} from '../../api/erp-api/connect';
 import { Id } from '../../api/id';
 import { listOf } from '../../services/flags';
 import { Notices } from '../../services/notices';
