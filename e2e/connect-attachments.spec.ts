@@ -231,16 +231,16 @@ test.describe('two-step uploads (the teacher’s "Post Question")', () => {
     await choose(page, form.locator('ion-select.class-select'), 'Class 11-JEE Advanced');
     await settled(page);
     await expectToast('Select Sections');
-    await choose(page, form.locator('ion-select.sections-select'), 'B');
+    await choose(page, form.locator('ion-select.sections-select'), 'A');
     await expectAccessible(page, 'Post Question (teacher), filled');
     await post.click();
     await expect.poll(() => app.routerUrl()).toBe('/ask-teacher');
     expect((await lastRequest(server, 'createQuestion')).body).toMatchObject({
       title: '  ',
-      section: [6],
+      section: [5],
       class_id: 11,
       course_id: 12,
-      subject_id: 31,
+      subject_id: 32,
     });
     expect(await server.requests('createQuestion')).toHaveLength(1);
     await noneRefused(server);

@@ -221,16 +221,16 @@ test.describe('Student Connect (teacher)', () => {
     await expect(list.locator('app-question-row .badge-subject')).toHaveText(['Physics']);
     await expectAccessible(page, 'Student Connect, Student Questions');
 
-    await choose(page, list.locator('ion-select.class-select'), 'Class 7-JEE Foundation');
+    await choose(page, list.locator('ion-select.class-select'), 'Class 11-JEE Advanced');
     await expect.poll(async () => (await server.requests('getSection')).length).toBe(2);
     await expect(list.locator('ion-select.section-select')).not.toHaveAttribute('value', /./);
     await search(list.locator('ion-searchbar.student-search'), 'joule');
     await expect(rowTitles(list)).toHaveText(['Units of work']);
     expect((await lastRequest(server, 'getStudentQList')).body).toMatchObject({
-      mclass_id: 7,
+      mclass_id: 11,
       msection_id: '',
       sq_search: 'joule',
-      mcourse_id: 11,
+      mcourse_id: 12,
     });
     await search(list.locator('ion-searchbar.student-search'), 'nothing like this');
     await expect(list.locator('.list-empty')).toHaveText('No Students Found!');
@@ -241,7 +241,7 @@ test.describe('Student Connect (teacher)', () => {
     await segment(list, 'Student Questions');
     await expect(list.locator('.list-empty')).toHaveText('No Students Found!');
     expect((await lastRequest(server, 'getStudentQList')).body).toMatchObject({
-      mclass_id: 7,
+      mclass_id: 11,
       sq_search: 'nothing like this',
     });
     await noneRefused(server);
@@ -338,8 +338,8 @@ test.describe('question lists under bad replies', () => {
     await expect(firstRow.locator('.question-end')).toBeVisible();
     await expect(firstRow.locator('.question-end > *')).toHaveText([
       '2026-12-17 16:20',
-      'Kiran',
-      'Class 7 B',
+      'Chetan Rao',
+      'Class 11 A',
     ]);
     await segment(list, 'My Questions');
     await expect(list.locator('app-question-row').first().locator('.question-end > *')).toHaveText([

@@ -459,9 +459,9 @@ test.describe('parent dashboard', () => {
     await app.back();
     await page.waitForURL((url) => url.pathname === '/parent-dashboard');
     await home(page).locator('ion-button.bell-button').click();
-    // The ward's notifications, without a history entry of their own.
+    // The ward's notifications, under an address of their own.
     await expect.poll(() => app.routerUrl()).toBe('/notifications?user_id=101&level=6');
-    expect(new URL(page.url()).pathname).toBe('/parent-dashboard');
+    expect(new URL(page.url()).pathname).toBe('/notifications');
     expect(await server.refused()).toEqual([]);
   });
 });

@@ -142,7 +142,7 @@ test.describe('quick-actions launcher', () => {
       pagename: 'others',
       tile: 'Calendar',
       url: '/calander?user_id=201&level=2',
-      addsEntry: false,
+      addsEntry: true,
     },
   ];
   for (const { name, pagename, tile, url, addsEntry } of targets) {

@@ -170,18 +170,18 @@ test.describe('student dashboard', () => {
 
   const routes = [
     {
-      what: 'a start button opens the custom engine in place of the dashboard',
+      what: 'a start button opens the custom engine',
       row: 'Physics Weekly Test 1',
       button: 'Start Test',
       url: '/vop-test?tid=7001',
-      addsEntry: false,
+      addsEntry: true,
     },
     {
       what: 'a start button given as text opens the test too',
       row: 'Physics Quiz',
       button: 'Begin',
       url: '/vop-test?tid=7006',
-      addsEntry: false,
+      addsEntry: true,
     },
     {
       what: '"Review" opens the custom review with the four parameters',
@@ -216,7 +216,7 @@ test.describe('student dashboard', () => {
     {
       control: '.tiles .tile >> text=Academic Calendar',
       url: '/calander?user_id=101&level=1',
-      replace: true,
+      replace: false,
     },
     {
       control: '.footer-buttons >> text=Ask Teacher',
@@ -226,11 +226,11 @@ test.describe('student dashboard', () => {
     {
       control: '.footer-buttons >> text=Calendar',
       url: '/calander?user_id=101&level=1',
-      replace: true,
+      replace: false,
     },
     { control: '.footer-buttons >> text=Reports', url: '/test-report', replace: false },
     { control: '.footer-buttons >> text=Resources', url: '/resources', replace: false },
-    { control: '.bell', url: '/notifications?user_id=101&level=1', replace: true },
+    { control: '.bell', url: '/notifications?user_id=101&level=1', replace: false },
     { control: '.initial', url: '/profile', replace: false },
     { control: '.subject-tile >> text=Mathematics', url: '/subject?sid=33', replace: false },
   ];

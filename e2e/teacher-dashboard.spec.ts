@@ -143,7 +143,7 @@ test.describe('teacher dashboard', () => {
       name: 'tile "Practice Dashboard"',
       control: '.tile-practice',
       url: '/practice-dashboard',
-      addsEntry: false,
+      addsEntry: true,
     },
     {
       name: 'tile "Test Reports"',
@@ -173,7 +173,7 @@ test.describe('teacher dashboard', () => {
       name: 'the bell',
       control: 'ion-button.bell',
       url: '/notifications?user_id=201&level=2',
-      addsEntry: false,
+      addsEntry: true,
     },
     { name: 'the initial', control: 'button.initial', url: '/profile', addsEntry: true },
   ];

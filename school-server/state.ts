@@ -1,8 +1,13 @@
+import { createTeacherClasses } from './fixtures/class-roster';
 import { createConnect } from './fixtures/connect';
+import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { createPractice } from './fixtures/practice';
+import { createPracticeHeatmap } from './fixtures/practice-heatmap';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
+import { createTestAnalytics } from './fixtures/test-analytics';
 import { createTestBank } from './fixtures/tests';
 import { createUsers } from './fixtures/users';
 
@@ -16,9 +21,14 @@ export function createState() {
     notifications: createNotifications(),
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
+    /** The teachers' class entries ("getclasses1"), by teacher id. */
+    teacherClasses: createTeacherClasses(),
+    practiceHeatmap: createPracticeHeatmap(),
+    testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: createTestBank(),
+    tests: withDashboardTests(createTestBank()),
+    practice: createPractice(),
     /** The question channels and the files their uploads stored. */
     connect: createConnect(),
     /** User ids that "logout_force_fully" was posted for. */

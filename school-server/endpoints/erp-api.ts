@@ -1,6 +1,7 @@
 import { composeEndpoint, Endpoint } from '../framework';
 import { erpApiConnect } from './erp-api/connect';
 import { erpApiDashboards } from './erp-api/dashboards';
+import { erpApiPractice } from './erp-api/practice';
 import { erpApiShell } from './erp-api/shell';
 
 /**
@@ -11,5 +12,6 @@ export const erpApi: Endpoint = composeEndpoint(
   'erp_api.php',
   erpApiShell,
   erpApiDashboards,
+  erpApiPractice,
   erpApiConnect,
 );

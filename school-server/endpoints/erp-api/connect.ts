@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { TeacherClassEntry } from '../../fixtures/class-roster';
 import {
-  ClassEntry,
   StoredUpload,
   StudentQuestion,
   TeacherQuestion,
@@ -178,8 +178,8 @@ function studentQuestionFor(state: SchoolState, userid: unknown, qid: unknown) {
   return same(q.studentId, userid) || same(q.teacherId, userid) ? q : undefined;
 }
 
-function classesOf(state: SchoolState, userid: unknown): ClassEntry[] {
-  return state.connect.classes[String(userid)] ?? [];
+function classesOf(state: SchoolState, userid: unknown): TeacherClassEntry[] {
+  return state.teacherClasses[String(userid)] ?? [];
 }
 
 function sectionsOf(state: SchoolState, userid: unknown, classId: unknown) {
@@ -194,14 +194,19 @@ const nameOf = (state: SchoolState, userid: unknown) =>
 
 /** `erp_api.php`: the question channels (lists, composing, threads, uploads). */
 export const erpApiConnect: Endpoint = {
+  /**
+   * The teacher's class entries: Student Connect sends `level` too (with
+   * `action` last), the compose page and the practice heat map only `userid`.
+   */
   getclasses1: action({
-    fields: { userid: id, level: id },
+    fields: { userid: id, level: id.optional() },
     bodies: [['userid', 'level'], ['userid']],
+    ordered: true,
     handler: ({ userid }, { state }) => ok(classesOf(state, userid)),
   }),
 
   getSection: action({
-    fields: { userid: id, level: id, class_id: id },
+    fields: { userid: id, level: id.optional(), class_id: id },
     bodies: [
       ['userid', 'level', 'class_id'],
       ['class_id', 'userid'],

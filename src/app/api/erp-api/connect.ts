@@ -3,31 +3,12 @@ import { FileTransfer } from '../../platform/file-transfer';
 import { RequestService } from '../../services/request.service';
 import { EndpointGroup } from '../endpoint';
 import { Envelope } from '../envelope';
+import { ClassOption, SectionOption } from '../class-options';
 import { Id } from '../id';
 
+export type { ClassOption, SectionOption };
+
 // ---- records ------------------------------------------------------------------
-
-/** One class entry of a teacher ("getclasses1"): a class with its course and a subject. */
-export interface ClassOption {
-  /** the entry's own id */
-  id?: Id;
-  /** the class */
-  class_id?: Id;
-  /** the class's course */
-  course_id?: Id;
-  /** the subject the teacher teaches the class */
-  subject_id?: Id;
-  class_name?: string;
-  course_name?: string;
-  /** the subject's name */
-  subject?: string;
-}
-
-/** One section of a class ("getSection"). */
-export interface SectionOption {
-  section_id?: Id;
-  section_name?: string;
-}
 
 /** One question of a list action's `data`. */
 export interface ConnectQuestion {
