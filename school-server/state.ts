@@ -1,6 +1,7 @@
 import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { withReviewAttempts } from './fixtures/review-attempts';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestBank } from './fixtures/tests';
@@ -18,7 +19,7 @@ export function createState() {
     teacherDashboard: createTeacherDashboard(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: withDashboardTests(createTestBank()),
+    tests: withReviewAttempts(withDashboardTests(createTestBank())),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };
