@@ -81,7 +81,8 @@ export function reviewPage(
   origin: string,
 ) {
   const found = reviewed(state, engine, body);
-  if (!found || found.test.reviewOpensAt) return { questions: [] };
+  // The lock is the student pages' to keep: a teacher's review shows a locked attempt.
+  if (!found) return { questions: [] };
   const { test, attempt } = found;
   const subjectOf = new Map<number, string>();
   for (const subject of test.subjects) {
