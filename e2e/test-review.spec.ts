@@ -430,6 +430,27 @@ test.describe('the advanced review', () => {
   });
 });
 
+test('an advanced attempt at every question type shows each, with options for the choice types', async ({
+  app,
+  page,
+}) => {
+  await app.startAs('student', `/adv-test-review?review_tid=${REVIEW_ATTEMPTS.ADV_ALL_TYPES}`);
+  const r = review(page, 'app-adv-test-review');
+  await expect(r.heading).toHaveText('JEE Advanced Paper 3');
+  await expect(r.cards).toHaveCount(10);
+  // Types 1 to 9, then one the app does not know; choice types list their options.
+  const optionCounts = [4, 4, 0, 4, 4, 0, 4, 0, 0, 0];
+  for (const [i, count] of optionCounts.entries()) {
+    await expect(r.card(i + 1).locator('.option-row'), `type of Q${i + 1}`).toHaveCount(count);
+  }
+  await expect(r.card(1).locator('.verdict')).toHaveText(['Correct']);
+  await expect(r.card(3).locator('.verdict')).toHaveText(['Correct']);
+  await expect(r.card(7).locator('.verdict')).toHaveText(['Correct']);
+  await expect(r.card(9).locator('.verdict')).toHaveText(['Incorrect']);
+  await expect(r.card(2).locator('.verdict')).toHaveText(['Not Attempted']);
+  await expect(r.end).toBeVisible();
+});
+
 test.describe("a teacher's review of one student", () => {
   test('sends the student from the path with level 1 and labels a marked question by its pin', async ({
     app,
