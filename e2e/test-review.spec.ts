@@ -16,6 +16,26 @@ import { expectAccessible } from './support/a11y';
 import { AppDriver, expect, ServerControl, test } from './support/fixtures';
 import { start, submit } from './support/tests';
 
+/**
+ * Checks the page's accessibility once no page transition or overlay is still
+ * moving (a page half faded in reads as low contrast).
+ */
+async function expectReadable(page: Page, state: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every(
+            (a) =>
+              a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      ),
+    )
+    .toBe(true);
+  await expectAccessible(page, state);
+}
+
 const REVIEW_FIELDS = ['user_id', 'level', 'user_tid', 'action', 'start_from', 'perpage'];
 
 const row = (page: Page, title: string) =>
@@ -257,7 +277,7 @@ test.describe('the custom review', () => {
     await expect(r.cards).toHaveCount(0);
     for (const dark of [false, true]) {
       await setTheme(app, dark);
-      await expectAccessible(page, `the locked review, ${dark ? 'dark' : 'light'}`);
+      await expectReadable(page, `the locked review, ${dark ? 'dark' : 'light'}`);
     }
   });
 
@@ -321,7 +341,7 @@ test.describe('the solution modal', () => {
       await page.evaluate(() => (window as { __injected?: unknown }).__injected),
     ).toBeUndefined();
     await expect(text.locator('.question-block')).toHaveClass(/light-mode-bg/);
-    await expectAccessible(page, 'the text solution, light');
+    await expectReadable(page, 'the text solution, light');
     await text.locator('.close-btn').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -354,10 +374,10 @@ test.describe('the solution modal', () => {
     await expect(r.card(1).locator('.option-row').first()).toHaveClass(/dark_item_choice/);
     await expect(r.card(1).locator('.score-value')).toHaveClass(/dark-badge_nobg/);
     await expect(r.card(1).locator('.duration')).toHaveClass(/badge_nobg/);
-    await expectAccessible(page, 'the custom review, dark');
+    await expectReadable(page, 'the custom review, dark');
     const modal = await openSolution(page, 1);
     await expect(modal.locator('.question-block')).toHaveClass(/dark-mode-bg/);
-    await expectAccessible(page, 'the text solution, dark');
+    await expectReadable(page, 'the text solution, dark');
   });
 
   test('the light theme review is accessible and drops the dark body class', async ({
@@ -372,7 +392,7 @@ test.describe('the solution modal', () => {
     await expect(page.locator('body')).not.toHaveClass(/dark-mode-bg/);
     await expect(r.card(1).locator('.question-label')).toHaveClass(/light-mode-bg/);
     await expect(r.card(1).locator('.score-value')).toHaveClass(/(^| )badge_nobg/);
-    await expectAccessible(page, 'the custom review, light');
+    await expectReadable(page, 'the custom review, light');
   });
 });
 
@@ -408,7 +428,7 @@ test.describe('the advanced review', () => {
     expect(await offsets(server, 'AdvTestEngine.php')).toEqual([0]);
     const [summary] = await server.requests('test_result', 'AdvTestEngine.php');
     expect(summary.body).toMatchObject({ user_tid: String(REVIEW_ATTEMPTS.ADV) });
-    await expectAccessible(page, 'the advanced review, light');
+    await expectReadable(page, 'the advanced review, light');
   });
 
   test('opened from the advanced result card with the attempt alone', async ({
@@ -475,7 +495,7 @@ test.describe("a teacher's review of one student", () => {
     // Unscored shows nothing; a missing solution still offers the modal.
     await expect(r.card(4).locator('.score-value')).toHaveText('');
     await expect(r.card(3).locator('.solution-btn')).toHaveCount(1);
-    await expectAccessible(page, "the teacher's review, light");
+    await expectReadable(page, "the teacher's review, light");
 
     await r.root.locator('.back-arrow').click();
     await expect.poll(() => app.routerUrl()).toBe('/teacher-dashboard');
@@ -491,6 +511,6 @@ test.describe("a teacher's review of one student", () => {
     await expect(r.cards).toHaveCount(3);
     await expect(r.root.locator('.locked-card')).toHaveCount(0);
     await expect(r.card(1).locator('.score-value')).toHaveClass(/(^| )badge_nobg/);
-    await expectAccessible(page, "the teacher's review, dark");
+    await expectReadable(page, "the teacher's review, dark");
   });
 });
