@@ -1,10 +1,13 @@
+import { createCalendar } from './fixtures/calendar';
 import { createTeacherClasses } from './fixtures/class-roster';
 import { createConnect } from './fixtures/connect';
 import { withDashboardTests } from './fixtures/dashboard-tests';
+import { createFees } from './fixtures/fees';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createPractice } from './fixtures/practice';
 import { createPracticeHeatmap } from './fixtures/practice-heatmap';
+import { withReviewAttempts } from './fixtures/review-attempts';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestAnalytics } from './fixtures/test-analytics';
@@ -27,10 +30,13 @@ export function createState() {
     testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: withDashboardTests(createTestBank()),
+    tests: withReviewAttempts(withDashboardTests(createTestBank())),
     practice: createPractice(),
     /** The question channels and the files their uploads stored. */
     connect: createConnect(),
+    calendar: createCalendar(),
+    /** The fee pages' years, receipts and components. */
+    fees: createFees(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };
