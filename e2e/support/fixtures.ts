@@ -91,6 +91,9 @@ export class AppDriver {
     if (!user) throw new Error(`no fixture user for ${role}`);
     const { user_id, ...record } = user.session;
     await this.open('/login');
+    // The sign-in page clears the stored user when it is made; seeding before it
+    // is on screen (its code still loading on a busy machine) would be undone.
+    await expect(this.page.locator('app-login')).toBeVisible();
     await this.seedStore({
       userid: user_id,
       ...record,
