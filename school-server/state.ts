@@ -1,3 +1,4 @@
+import { createAdaptivePractice } from './fixtures/adaptive-practice';
 import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
@@ -19,6 +20,7 @@ export function createState() {
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
     practiceHeatmap: createPracticeHeatmap(),
+    adaptivePractice: createAdaptivePractice(),
     testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
