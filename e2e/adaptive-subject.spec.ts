@@ -198,6 +198,10 @@ test.describe('adaptive practice: the subject page', () => {
     await expect
       .poll(() => app.routerUrl())
       .toBe('/test-engine;subject_id=31;user_id=101;class_id=9;course_id=11;chapter_id=3104');
+    // The practice of that chapter opens.
+    await expect(page.locator('app-test-engine .chapter-title')).toHaveText(
+      PHYSICS.chapters[3].chapter,
+    );
     // The practice changed the student's figures in the first chapter.
     await server.patchState('adaptivePractice.subjects.31.chapters.0.total_score', 17);
     await server.clearLog();
@@ -212,6 +216,9 @@ test.describe('adaptive practice: the subject page', () => {
     await scrollToEnd(page);
     await expect(view.cards).toHaveCount(12);
     expect((await chapterBodies(server)).map((b) => b.start_from)).toEqual([0, 6]);
+    // And on to the subject's analysis.
+    await subjectPage(page).analysis.click();
+    await expect(dashboard(page).rows).toHaveCount(13);
   });
 
   test('a next page arriving after the student has moved on is dropped', async ({

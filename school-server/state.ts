@@ -2,6 +2,7 @@ import { createAdaptivePractice } from './fixtures/adaptive-practice';
 import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { createPractice } from './fixtures/practice';
 import { createPracticeHeatmap } from './fixtures/practice-heatmap';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
@@ -25,6 +26,7 @@ export function createState() {
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
     tests: withDashboardTests(createTestBank()),
+    practice: createPractice(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

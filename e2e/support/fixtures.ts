@@ -91,16 +91,25 @@ export class AppDriver {
     if (!user) throw new Error(`no fixture user for ${role}`);
     const { user_id, ...record } = user.session;
     await this.open('/login');
-    // The sign-in page clears the stored user when it is made; seeding before it
-    // is on screen (its code still loading on a busy machine) would be undone.
+    // The sign-in page blanks the stored user as it opens: seed only after
+    // it has, and check the seeded values stand before starting afresh.
     await expect(this.page.locator('app-login')).toBeVisible();
-    await this.seedStore({
+    const seeded: Record<string, unknown> = {
       userid: user_id,
       ...record,
       name: 'showtext',
       loginstatus: role,
       ...extra,
-    });
+    };
+    await this.seedStore(seeded);
+    await expect
+      .poll(async () => {
+        const stored = await this.store();
+        return Object.keys(seeded).filter(
+          (key) => JSON.stringify(stored[key]) !== JSON.stringify(seeded[key]),
+        );
+      })
+      .toEqual([]);
     await this.page.goto('/');
     await this.page.waitForFunction(() => !!window.__appTest);
   }

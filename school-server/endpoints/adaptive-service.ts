@@ -1,6 +1,6 @@
 import { composeEndpoint, Endpoint } from '../framework';
 import { adaptiveServiceDashboards } from './adaptive-service/dashboards';
-import { adaptiveServicePractice } from './adaptive-service/practice';
+import { adaptivePractice } from './adaptive-service/practice';
 
 /**
  * `AdaptiveService.php`: replies with named top-level fields. Composed from
@@ -9,5 +9,5 @@ import { adaptiveServicePractice } from './adaptive-service/practice';
 export const adaptiveService: Endpoint = composeEndpoint(
   'AdaptiveService.php',
   adaptiveServiceDashboards,
-  adaptiveServicePractice,
+  adaptivePractice,
 );
