@@ -408,6 +408,12 @@ test.describe('adaptive practice: the dashboard and the chapter analysis', () =>
     await app.back();
     await expect.poll(() => app.routerUrl()).toBe('/subject?sid=31');
     await requestsOf(server, 'chapters', 1);
+    // Opened again, the dashboard asks all three again.
+    await server.clearLog();
+    await subjectPage(page).analysis.click();
+    await requestsOf(server, 'adaptive_subjectwise_data', 1);
+    await requestsOf(server, 'student_adaptive_data', 2);
+    await expect(view.rows).toHaveCount(13);
     expect(consoleErrors).toEqual([]);
   });
 
