@@ -1,9 +1,12 @@
 import { createAdaptivePractice } from './fixtures/adaptive-practice';
+import { createCalendar } from './fixtures/calendar';
 import { withDashboardTests } from './fixtures/dashboard-tests';
+import { createFees } from './fixtures/fees';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createPractice } from './fixtures/practice';
 import { createPracticeHeatmap } from './fixtures/practice-heatmap';
+import { withReviewAttempts } from './fixtures/review-attempts';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestAnalytics } from './fixtures/test-analytics';
@@ -25,8 +28,11 @@ export function createState() {
     testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: withDashboardTests(createTestBank()),
+    tests: withReviewAttempts(withDashboardTests(createTestBank())),
     practice: createPractice(),
+    calendar: createCalendar(),
+    /** The fee pages' years, receipts and components. */
+    fees: createFees(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };
