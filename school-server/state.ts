@@ -1,8 +1,11 @@
+import { createAddEvent } from './fixtures/add-event';
+import { createAnswerSheets } from './fixtures/answer-sheets';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestBank } from './fixtures/tests';
+import { createTransport } from './fixtures/transport';
 import { createUsers } from './fixtures/users';
 
 /**
@@ -18,6 +21,12 @@ export function createState() {
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
     tests: createTestBank(),
+    /** The add-event form's data and the events it added. */
+    addEvent: createAddEvent(),
+    /** Descriptive tests, their uploaded sheets and marked papers. */
+    answerSheets: createAnswerSheets(),
+    /** The bus transport service's records. */
+    transport: createTransport(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

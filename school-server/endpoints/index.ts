@@ -6,7 +6,9 @@ import { enquiryService } from './enquiry-service';
 import { erpApi } from './erp-api';
 import { feeService } from './fee-service';
 import { parentService } from './parent-service';
+import { osm } from './osm';
 import { service } from './service';
+import { transportMaster, transportUser } from './transport';
 
 /**
  * The endpoint files of the school's server, by path under "/api/" (or
@@ -26,11 +28,11 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'Teacherexamreport.php': {},
   'StudentExamReportApi.php': {},
   'GradebookService.php': {},
-  'OSM.php': {},
+  'OSM.php': osm,
   'PrincipalReports.php': {},
   'Attendance.php': {},
   'SubscriptionService.php': {},
   'ccavRequestHandlerM.php': {},
-  'Transport/api/Master.php': {},
-  'Transport/api/User.php': {},
+  'Transport/api/Master.php': transportMaster,
+  'Transport/api/User.php': transportUser,
 };

@@ -1,4 +1,6 @@
 import { composeEndpoint, Endpoint } from '../framework';
+import { serviceAddEvent } from './service/add-event';
+import { serviceAnswerSheets } from './service/answer-sheets';
 import { serviceDashboards } from './service/dashboards';
 import { serviceShell } from './service/shell';
 
@@ -6,4 +8,10 @@ import { serviceShell } from './service/shell';
  * `Service.php`: replies with named top-level fields. Composed from the
  * action groups of the subsystems that use it, one file each under service/.
  */
-export const service: Endpoint = composeEndpoint('Service.php', serviceShell, serviceDashboards);
+export const service: Endpoint = composeEndpoint(
+  'Service.php',
+  serviceShell,
+  serviceDashboards,
+  serviceAddEvent,
+  serviceAnswerSheets,
+);
