@@ -262,7 +262,10 @@ test.describe('add event', () => {
     expect(new URL(page.url()).pathname).toBe('/add-event');
   });
 
-  test('header and hardware back return to the dashboard; a new showing starts afresh', async ({ app, page }) => {
+  test('header and hardware back return to the dashboard; a new showing starts afresh', async ({
+    app,
+    page,
+  }) => {
     await openForm(app, page);
     await tickPhysicsA(page);
     await page.locator('app-add-event ion-back-button').click();

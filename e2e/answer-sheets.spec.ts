@@ -232,7 +232,9 @@ test.describe('marked papers', () => {
     const origin = new URL(page.url()).origin;
     await expect(sheets.nth(1)).toHaveAttribute('src', `${origin}/descriptive_sheets/41/2.png`);
     await expect
-      .poll(() => sheets.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth)))
+      .poll(() =>
+        sheets.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth)),
+      )
       .toEqual([120, 120]);
 
     await marked.locator('ion-back-button').click();
@@ -241,12 +243,20 @@ test.describe('marked papers', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a failed load says so, keeps the labels, and Retry loads', async ({ app, page, server }) => {
+  test('a failed load says so, keeps the labels, and Retry loads', async ({
+    app,
+    page,
+    server,
+  }) => {
     await server.fault({ action: 'loadQues', kind: 'status', status: 500, times: 1 });
     await app.startAs('student', '/marked-papers?tid=305&user_tid=8805');
     const marked = page.locator('app-marked-papers');
     await expect(marked.locator('.load-state')).toContainText('could not be loaded');
-    await expect(marked.locator('.summary th')).toHaveText(['Total Questions', 'User Score', 'Max Score']);
+    await expect(marked.locator('.summary th')).toHaveText([
+      'Total Questions',
+      'User Score',
+      'Max Score',
+    ]);
     await expect(marked.locator('img.sheet')).toHaveCount(0);
     await marked.locator('ion-button.retry').click();
     await expect(marked.locator('.qno')).toHaveCount(4);

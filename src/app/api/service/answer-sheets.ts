@@ -78,7 +78,10 @@ export class ServiceAnswerSheetsApi extends EndpointGroup {
   }
 
   /** The text fields, then every sheet in queue order under its own file name. */
-  uploadSheets(body: DescriptiveTestRequest, sheets: readonly NamedFile[]): Promise<UploadSheetsReply> {
+  uploadSheets(
+    body: DescriptiveTestRequest,
+    sheets: readonly NamedFile[],
+  ): Promise<UploadSheetsReply> {
     return this.postFormWithFiles('uploadSheets', body, SHEET_PART, sheets);
   }
 }

@@ -5,6 +5,9 @@ import { AddStudentPage } from './add-student.page';
 
 @NgModule({
   declarations: [AddStudentPage],
-  imports: [...TITLE_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: AddStudentPage }])],
+  imports: [
+    ...TITLE_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: AddStudentPage }]),
+  ],
 })
 export class AddStudentPageModule {}

@@ -5,6 +5,9 @@ import { AddTeacherPage } from './add-teacher.page';
 
 @NgModule({
   declarations: [AddTeacherPage],
-  imports: [...TITLE_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: AddTeacherPage }])],
+  imports: [
+    ...TITLE_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: AddTeacherPage }]),
+  ],
 })
 export class AddTeacherPageModule {}

@@ -1,12 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  MarkedQuestion,
-  MarkedTestConfig,
-  MarkedTestDetails,
-  OsmApi,
-} from '../../api/osm';
+import { MarkedQuestion, MarkedTestConfig, MarkedTestDetails, OsmApi } from '../../api/osm';
 import { listOf, isRecord, textOf } from '../../services/flags';
 import { GlobalService } from '../../services/global.service';
 import { LoadingService } from '../../services/loading.service';

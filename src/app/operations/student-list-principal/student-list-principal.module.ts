@@ -5,6 +5,9 @@ import { StudentListPrincipalPage } from './student-list-principal.page';
 
 @NgModule({
   declarations: [StudentListPrincipalPage],
-  imports: [...TITLE_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: StudentListPrincipalPage }])],
+  imports: [
+    ...TITLE_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: StudentListPrincipalPage }]),
+  ],
 })
 export class StudentListPrincipalPageModule {}

@@ -5,6 +5,9 @@ import { StudentListPage } from './student-list.page';
 
 @NgModule({
   declarations: [StudentListPage],
-  imports: [...TITLE_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: StudentListPage }])],
+  imports: [
+    ...TITLE_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: StudentListPage }]),
+  ],
 })
 export class StudentListPageModule {}

@@ -5,6 +5,9 @@ import { StudentPaperUploadPage } from './student-paper-upload.page';
 
 @NgModule({
   declarations: [StudentPaperUploadPage],
-  imports: [...TITLE_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: StudentPaperUploadPage }])],
+  imports: [
+    ...TITLE_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: StudentPaperUploadPage }]),
+  ],
 })
 export class StudentPaperUploadPageModule {}

@@ -5,6 +5,9 @@ import { TeacherListPrincipalPage } from './teacher-list-principal.page';
 
 @NgModule({
   declarations: [TeacherListPrincipalPage],
-  imports: [...TITLE_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: TeacherListPrincipalPage }])],
+  imports: [
+    ...TITLE_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: TeacherListPrincipalPage }]),
+  ],
 })
 export class TeacherListPrincipalPageModule {}

@@ -5,6 +5,9 @@ import { TeacherListPage } from './teacher-list.page';
 
 @NgModule({
   declarations: [TeacherListPage],
-  imports: [...TITLE_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: TeacherListPage }])],
+  imports: [
+    ...TITLE_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: TeacherListPage }]),
+  ],
 })
 export class TeacherListPageModule {}

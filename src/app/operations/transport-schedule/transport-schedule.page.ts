@@ -32,7 +32,13 @@ const TILES: readonly ScheduleTile[] = [
 const STOPS: readonly StopCard[] = [
   { stop: 'Depot', status: 'Departed', scheduled: '07:00 AM', halt: '5 min', actual: '07:02 AM' },
   { stop: 'Market', status: 'Reached', scheduled: '07:15 AM', halt: '2 min', actual: '07:16 AM' },
-  { stop: 'Lake View', status: 'Reached', scheduled: '07:25 AM', halt: '2 min', actual: '07:27 AM' },
+  {
+    stop: 'Lake View',
+    status: 'Reached',
+    scheduled: '07:25 AM',
+    halt: '2 min',
+    actual: '07:27 AM',
+  },
   { stop: 'Hill Road', status: 'On the way', scheduled: '07:35 AM', halt: '2 min', actual: '--' },
   { stop: 'Park Gate', status: 'Pending', scheduled: '07:45 AM', halt: '2 min', actual: '--' },
   { stop: 'School', status: 'Pending', scheduled: '08:00 AM', halt: '10 min', actual: '--' },
