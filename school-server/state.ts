@@ -1,9 +1,13 @@
+import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createAddEvent } from './fixtures/add-event';
 import { createAnswerSheets } from './fixtures/answer-sheets';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { createPractice } from './fixtures/practice';
+import { createPracticeHeatmap } from './fixtures/practice-heatmap';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
+import { createTestAnalytics } from './fixtures/test-analytics';
 import { createTestBank } from './fixtures/tests';
 import { createTransport } from './fixtures/transport';
 import { createUsers } from './fixtures/users';
@@ -18,9 +22,12 @@ export function createState() {
     notifications: createNotifications(),
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
+    practiceHeatmap: createPracticeHeatmap(),
+    testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: createTestBank(),
+    tests: withDashboardTests(createTestBank()),
+    practice: createPractice(),
     /** The add-event form's data and the events it added. */
     addEvent: createAddEvent(),
     /** Descriptive tests, their uploaded sheets and marked papers. */

@@ -8,6 +8,7 @@ import { feeService } from './fee-service';
 import { parentService } from './parent-service';
 import { osm } from './osm';
 import { service } from './service';
+import { teacherExamReport } from './teacher-exam-report';
 import { transportMaster, transportUser } from './transport';
 
 /**
@@ -25,7 +26,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'Fee_service.php': feeService,
   'EnquiryService.php': enquiryService,
   'meetings_new.php': {},
-  'Teacherexamreport.php': {},
+  'Teacherexamreport.php': teacherExamReport,
   'StudentExamReportApi.php': {},
   'GradebookService.php': {},
   'OSM.php': osm,

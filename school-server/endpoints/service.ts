@@ -2,6 +2,7 @@ import { composeEndpoint, Endpoint } from '../framework';
 import { serviceAddEvent } from './service/add-event';
 import { serviceAnswerSheets } from './service/answer-sheets';
 import { serviceDashboards } from './service/dashboards';
+import { serviceResults } from './service/results';
 import { serviceShell } from './service/shell';
 
 /**
@@ -12,6 +13,7 @@ export const service: Endpoint = composeEndpoint(
   'Service.php',
   serviceShell,
   serviceDashboards,
+  serviceResults,
   serviceAddEvent,
   serviceAnswerSheets,
 );
