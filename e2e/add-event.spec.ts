@@ -250,12 +250,18 @@ test.describe('add event', () => {
     const form = await openForm(app, page);
     await form.locator('.pick-date').click();
     const picker = page.locator('ion-modal ion-datetime.date-picker');
-    await expect(picker).toBeVisible();
-    const day = picker.locator('.calendar-day:not([disabled])', { hasText: /^15$/ }).first();
+    await expect(picker).toHaveClass(/datetime-ready/);
+    const [year, month] = (await form.locator('.pick-date').innerText()).split('-').map(Number);
+    const day = picker.locator(
+      `.calendar-day[data-year="${year}"][data-month="${month}"][data-day="15"]`,
+    );
     await day.click();
+    await expect(day).toHaveClass(/calendar-day-active/);
     await picker.locator('ion-button', { hasText: 'Done' }).click();
     await expect(page.locator('ion-modal.picker-modal ion-datetime')).toHaveCount(0);
-    await expect(form.locator('.pick-date')).toHaveText(/^\d{4}-\d{2}-15$/);
+    await expect(form.locator('.pick-date')).toHaveText(
+      `${year}-${String(month).padStart(2, '0')}-15`,
+    );
 
     await form.locator('ion-button.to-calendar').click();
     await expect.poll(() => app.routerUrl()).toBe('/calander?user_id=201&level=2');
