@@ -1,10 +1,13 @@
+import { createCalendar } from './fixtures/calendar';
 import { withDashboardTests } from './fixtures/dashboard-tests';
+import { createFees } from './fixtures/fees';
 import { createAddEvent } from './fixtures/add-event';
 import { createAnswerSheets } from './fixtures/answer-sheets';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createPractice } from './fixtures/practice';
 import { createPracticeHeatmap } from './fixtures/practice-heatmap';
+import { withReviewAttempts } from './fixtures/review-attempts';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestAnalytics } from './fixtures/test-analytics';
@@ -26,8 +29,11 @@ export function createState() {
     testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: withDashboardTests(createTestBank()),
+    tests: withReviewAttempts(withDashboardTests(createTestBank())),
     practice: createPractice(),
+    calendar: createCalendar(),
+    /** The fee pages' years, receipts and components. */
+    fees: createFees(),
     /** The add-event form's data and the events it added. */
     addEvent: createAddEvent(),
     /** Descriptive tests, their uploaded sheets and marked papers. */

@@ -8,6 +8,7 @@ import { BrowserDownloader, Downloader } from './downloader';
 import { BrowserFileOpener, FileOpener } from './file-opener';
 import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
 import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
+import { BrowserPermissions, Permissions } from './permissions';
 import { testHookProviders } from './test-hooks.providers';
 
 /** The device facilities of this build, each behind its interface. */
@@ -20,6 +21,7 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: Splash, useClass: CapacitorSplash },
     { provide: FilePreviewer, useClass: BrowserFilePreviewer },
     { provide: PhotoViewer, useClass: BrowserPhotoViewer },
+    { provide: Permissions, useClass: BrowserPermissions },
     { provide: Downloader, useClass: BrowserDownloader },
     { provide: FileOpener, useClass: BrowserFileOpener },
     ...testHookProviders(),
