@@ -1,5 +1,6 @@
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { createResources } from './fixtures/resources';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestBank } from './fixtures/tests';
@@ -16,6 +17,8 @@ export function createState() {
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
     studentDashboard: createStudentDashboard(),
+    /** The learning resources. */
+    resources: createResources(),
     /** The timed tests and the attempts at them. */
     tests: createTestBank(),
     /** User ids that "logout_force_fully" was posted for. */

@@ -6,5 +6,7 @@
 export const environment = {
   production: false,
   hostName: '',
+  /** Empty: the stand-in server's fixture embed page under the site root. */
+  videoEmbedUrl: '',
   testHooks: false,
 };

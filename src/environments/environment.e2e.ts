@@ -2,5 +2,6 @@
 export const environment = {
   production: false,
   hostName: '',
+  videoEmbedUrl: '',
   testHooks: true,
 };

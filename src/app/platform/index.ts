@@ -6,6 +6,8 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network';
 import { CapacitorSplash, Splash } from './splash-screen';
 import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
 import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
+import { BrowserDownloader, Downloader } from './downloader';
+import { BrowserFileOpener, DocumentViewer, FileOpener } from './file-opener';
 import { testHookProviders } from './test-hooks.providers';
 
 /** The device facilities of this build, each behind its interface. */
@@ -18,6 +20,10 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: Splash, useClass: CapacitorSplash },
     { provide: FilePreviewer, useClass: BrowserFilePreviewer },
     { provide: PhotoViewer, useClass: BrowserPhotoViewer },
+    { provide: Downloader, useClass: BrowserDownloader },
+    BrowserFileOpener,
+    { provide: FileOpener, useExisting: BrowserFileOpener },
+    { provide: DocumentViewer, useExisting: BrowserFileOpener },
     ...testHookProviders(),
   ]);
 }
