@@ -67,6 +67,8 @@ export class AppDriver {
     if (!user) throw new Error(`no fixture user for ${role}`);
     const { user_id, ...record } = user.session;
     await this.open('/login');
+    // The sign-in page blanks "userid" when it is created: seed only after that.
+    await expect(this.page.locator('app-login')).toBeVisible();
     await this.seedStore({
       userid: user_id,
       ...record,
