@@ -1,8 +1,12 @@
+import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { createPractice } from './fixtures/practice';
+import { createPracticeHeatmap } from './fixtures/practice-heatmap';
 import { createResources } from './fixtures/resources';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
+import { createTestAnalytics } from './fixtures/test-analytics';
 import { createTestBank } from './fixtures/tests';
 import { createUsers } from './fixtures/users';
 
@@ -16,11 +20,14 @@ export function createState() {
     notifications: createNotifications(),
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
+    practiceHeatmap: createPracticeHeatmap(),
+    testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The learning resources. */
     resources: createResources(),
     /** The timed tests and the attempts at them. */
-    tests: createTestBank(),
+    tests: withDashboardTests(createTestBank()),
+    practice: createPractice(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

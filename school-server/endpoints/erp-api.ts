@@ -1,5 +1,6 @@
 import { composeEndpoint, Endpoint } from '../framework';
 import { erpApiDashboards } from './erp-api/dashboards';
+import { erpApiPractice } from './erp-api/practice';
 import { erpApiResources } from './erp-api/resources';
 import { erpApiShell } from './erp-api/shell';
 
@@ -11,5 +12,6 @@ export const erpApi: Endpoint = composeEndpoint(
   'erp_api.php',
   erpApiShell,
   erpApiDashboards,
+  erpApiPractice,
   erpApiResources,
 );
