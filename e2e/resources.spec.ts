@@ -387,6 +387,8 @@ test.describe('chapter resources', () => {
     await expect(r.cardTitles).toHaveText(['Images']);
     await expect(r.failed).toContainText('Could not load the PPTs.');
     await expect(r.root.getByText('No Resources Found!')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page, 'chapter resources, a failed list');
     const sources = await r
       .tiles('image')
       .locator('img')
