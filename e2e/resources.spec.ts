@@ -319,7 +319,7 @@ test.describe('chapter resources', () => {
     for (let n = 0; n < 5; n++) {
       await expect(images.nth(n)).toHaveAttribute(
         'src',
-        new RegExp(`/resources/image-${n + 1}\\.png$`),
+        new RegExp(`/resource_files/image-${n + 1}\\.png$`),
       );
     }
     await expect(page.locator('ion-modal.imagepopup-modal-css')).toBeVisible();
@@ -350,7 +350,7 @@ test.describe('chapter resources', () => {
   for (const id of ['a/b', 'x"y', '../abc', 'abc?autoplay=1']) {
     test(`a video id ${JSON.stringify(id)} is refused`, async ({ app, page, server }) => {
       await server.patchState('resources.chapterResources.902.videos', [
-        { filename: id, thumbnail: '/resources/thumb-1.png' },
+        { filename: id, thumbnail: '/resource_files/thumb-1.png' },
       ]);
       await openBrowser(app, page);
       const r = await openChapter(app, page, 'Force');
@@ -372,7 +372,7 @@ test.describe('chapter resources', () => {
       pdf: [],
       ppt: [],
       videos: [],
-      images: [{ imagepath: 'javascript:alert(1)' }, { imagepath: '/resources/image-1.png' }],
+      images: [{ imagepath: 'javascript:alert(1)' }, { imagepath: '/resource_files/image-1.png' }],
     });
     await server.fault({
       endpoint: 'erp_api.php',
@@ -393,7 +393,7 @@ test.describe('chapter resources', () => {
       .tiles('image')
       .locator('img')
       .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
-    expect(sources).toEqual([`${server.origin}/resources/image-1.png`]);
+    expect(sources).toEqual([`${server.origin}/resource_files/image-1.png`]);
     await tap(r.tiles('image').first());
     await expect(page.locator('app-imagepopup .popup-image')).toHaveCount(2);
     await expect(page.locator('app-imagepopup .popup-image img')).toHaveCount(1);
