@@ -5,7 +5,6 @@ import type { Swiper } from 'swiper/types';
 import { ResourceFile, ResourceVideo } from '../../api/erp-api/resources';
 import { Envelope } from '../../api/envelope';
 import { isRecord } from '../../services/flags';
-import { StorageService } from '../../services/storage.service';
 import { httpUrlOrNull } from '../../services/urls';
 import { ImagepopupPage } from '../imagepopup/imagepopup.page';
 import { VideopopupPage } from '../videopopup/videopopup.page';
@@ -28,7 +27,6 @@ export const KIND_TITLES: Record<ResourceKind, string> = {
  */
 @Directive()
 export abstract class ResourceListsPage {
-  protected readonly storage = inject(StorageService);
   protected readonly modalController = inject(ModalController);
 
   imageSrc: string | null = null;
