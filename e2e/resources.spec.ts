@@ -426,6 +426,39 @@ test.describe('chapter resources', () => {
     await expectAccessible(page, 'chapter resources, none found');
   });
 
+  test('bad replies leave the page usable: a list without data shows no card, non-JSON says it failed', async ({
+    app,
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await server.fault([
+      {
+        endpoint: 'erp_api.php',
+        action: 'getChapterImages',
+        kind: 'override',
+        reply: { error: 0, data: null },
+      },
+      {
+        endpoint: 'erp_api.php',
+        action: 'getChaptervideos',
+        kind: 'override',
+        reply: { error: 1, data: [null, 7] },
+      },
+      { endpoint: 'erp_api.php', action: 'getChapterPPT', kind: 'nonjson' },
+    ]);
+    await app.startAs('student', '/resources');
+    const r = await openChapter(app, page, 'Motion');
+    await expect(r.cardTitles).toHaveText(['PDFs']);
+    await expect(r.failed).toContainText('Could not load the PPTs.');
+    await expect(r.root.getByText('No Resources Found!')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await tap(r.tiles('pdf').first());
+    await expect(page.locator('app-media-viewer iframe')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('class 8 asks for its PDF files without a class', async ({ app, page, server }) => {
     await app.startAs(
       'student',
