@@ -8,6 +8,7 @@ import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
 import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
 import { BrowserDownloader, Downloader } from './downloader';
 import { BrowserFileOpener, DocumentViewer, FileOpener } from './file-opener';
+import { BrowserPermissions, Permissions } from './permissions';
 import { testHookProviders } from './test-hooks.providers';
 
 /** The device facilities of this build, each behind its interface. */
@@ -24,6 +25,7 @@ export function providePlatformServices(): EnvironmentProviders {
     BrowserFileOpener,
     { provide: FileOpener, useExisting: BrowserFileOpener },
     { provide: DocumentViewer, useExisting: BrowserFileOpener },
+    { provide: Permissions, useClass: BrowserPermissions },
     ...testHookProviders(),
   ]);
 }
