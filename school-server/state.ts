@@ -6,6 +6,7 @@ import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createPractice } from './fixtures/practice';
 import { createPracticeHeatmap } from './fixtures/practice-heatmap';
 import { createResources } from './fixtures/resources';
+import { withReviewAttempts } from './fixtures/review-attempts';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestAnalytics } from './fixtures/test-analytics';
@@ -28,7 +29,7 @@ export function createState() {
     /** The learning resources. */
     resources: createResources(),
     /** The timed tests and the attempts at them. */
-    tests: withDashboardTests(createTestBank()),
+    tests: withReviewAttempts(withDashboardTests(createTestBank())),
     practice: createPractice(),
     calendar: createCalendar(),
     /** The fee pages' years, receipts and components. */

@@ -4,7 +4,9 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalService } from '../services/global.service';
 import { AdaptiveDashboardsApi } from './adaptive/dashboards';
+import { AdvTestEngineResultsApi } from './adv-test-engine/results';
 import { AdvTestEngineApi } from './adv-test-engine/test-engine';
+import { CustomTestEngineResultsApi } from './custom-test-engine/results';
 import { CustomTestEngineApi } from './custom-test-engine/test-engine';
 import { EndpointFile, endpointUrl } from './endpoint';
 import { EnquiryServiceApi } from './enquiry-service';
@@ -258,6 +260,24 @@ const CASES: Case[] = [
     form: 'json',
     sent: ['action', 'chapter_id', 'class', 'topic_id'],
   })),
+  {
+    action: 'test_result',
+    group: CustomTestEngineResultsApi,
+    call: (api: CustomTestEngineResultsApi) =>
+      api.test_result({ user_id: 101, level: 1, user_tid: '9004' }),
+    file: 'CustomTestEngine.php',
+    form: 'json',
+    sent: ['user_id', 'level', 'user_tid', 'action'],
+  },
+  {
+    action: 'review',
+    group: AdvTestEngineResultsApi,
+    call: (api: AdvTestEngineResultsApi) =>
+      api.review({ user_id: 101, level: 1, user_tid: '9801', start_from: 10, perpage: 10 }),
+    file: 'AdvTestEngine.php',
+    form: 'json',
+    sent: ['user_id', 'level', 'user_tid', 'action', 'start_from', 'perpage'],
+  },
 ];
 
 describe('endpoint groups', () => {

@@ -63,6 +63,14 @@ export abstract class EndpointGroup {
     return this.request.postJson<T>(this.url, { ...body, action } as RequestFields);
   }
 
+  /**
+   * Posts the fields as JSON in the order given, `action` among them at its
+   * own place (for the actions whose callers send it between other fields).
+   */
+  protected postInOrder<T>(body: { action: string; [field: string]: unknown }): Promise<T> {
+    return this.request.postJson<T>(this.url, body as RequestFields);
+  }
+
   /** Posts `action` and the fields as a multipart form (every value as text). */
   protected postForm<T>(action: string, fields: object, paging = false): Promise<T> {
     return this.request.postForm<T>(this.url, action, fields as RequestFields, paging);
