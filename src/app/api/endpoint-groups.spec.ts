@@ -17,6 +17,10 @@ import { FeeServiceDashboardsApi } from './fee-service/dashboards';
 import { ParentServiceDashboardsApi } from './parent-service/dashboards';
 import { ServiceDashboardsApi } from './service/dashboards';
 import { ServiceShellApi } from './service/shell';
+import { ServiceAddEventApi } from './service/add-event';
+import { ServiceAnswerSheetsApi } from './service/answer-sheets';
+import { OsmApi } from './osm';
+import { TransportMasterApi, TransportUserApi } from './transport';
 
 /**
  * One call of a group, and what must go out: the endpoint file, the body
@@ -278,6 +282,95 @@ const CASES: Case[] = [
     form: 'json',
     sent: ['user_id', 'level', 'user_tid', 'action', 'start_from', 'perpage'],
   },
+  {
+    action: 'classes',
+    group: ServiceAddEventApi,
+    call: (api: ServiceAddEventApi) => api.classes({ user_id: 201, level: 2 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'level'],
+  },
+  {
+    action: 'addevent',
+    group: ServiceAddEventApi,
+    call: (api: ServiceAddEventApi) =>
+      api.addevent({
+        user_id: 201,
+        level: 2,
+        event_date: '2027-01-01',
+        start_time: 'T09:30',
+        end_time: 'T10:30',
+        eid: '7',
+        day_type: 'W',
+        is_teacher: 1,
+        teacher_id: 201,
+        subjects: '[]',
+      }),
+    file: 'Service.php',
+    form: 'json',
+    sent: [
+      'action',
+      'user_id',
+      'level',
+      'event_date',
+      'start_time',
+      'end_time',
+      'eid',
+      'day_type',
+      'is_teacher',
+      'teacher_id',
+      'subjects',
+    ],
+  },
+  {
+    action: 'uploadSheets',
+    group: ServiceAnswerSheetsApi,
+    call: (api: ServiceAnswerSheetsApi) =>
+      api.uploadSheets(
+        { course_id: 11, user_id: 101, class_id: 9, section_id: 3, level: 1, test_id: '301' },
+        [
+          { name: '1.jpg', blob: new Blob(['a']) },
+          { name: '2.jpg', blob: new Blob(['b']) },
+        ],
+      ),
+    file: 'Service.php',
+    form: 'multipart',
+    sent: [
+      'action',
+      'course_id',
+      'user_id',
+      'class_id',
+      'section_id',
+      'level',
+      'test_id',
+      'sheets[]',
+      'sheets[]',
+    ],
+  },
+  {
+    action: 'loadQues',
+    group: OsmApi,
+    call: (api: OsmApi) => api.loadQues({ user_id: 101, test_id: '305', utid: '8805' }),
+    file: 'OSM.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'test_id', 'utid'],
+  },
+  {
+    action: 'getRoutes',
+    group: TransportMasterApi,
+    call: (api: TransportMasterApi) => api.getRoutes({ campus_id: 1 }),
+    file: 'Transport/api/Master.php',
+    form: 'multipart',
+    sent: ['action', 'campus_id'],
+  },
+  {
+    action: 'getRequestHistory',
+    group: TransportUserApi,
+    call: (api: TransportUserApi) => api.getRequestHistory({ user_id: 101, campus_id: 1 }),
+    file: 'Transport/api/User.php',
+    form: 'multipart',
+    sent: ['action', 'user_id', 'campus_id'],
+  },
 ];
 
 describe('endpoint groups', () => {
@@ -298,7 +391,7 @@ describe('endpoint groups', () => {
     const reply = call(TestBed.inject(group));
     const request = http.expectOne(() => true);
     expect(request.request.method).toBe('POST');
-    expect(request.request.url).toBe(`${global.host}${file}`);
+    expect(request.request.url).toBe(endpointUrl(global, file));
     const body = request.request.body as string | FormData;
     if (form === 'json') {
       expect(typeof body).toBe('string');

@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DownloadedFiles } from './downloader';
 
 /**
- * Opens a saved file (a location the downloader yielded) with a given type;
- * rejects when it cannot be opened.
- * (The phone build plugs in the system's "open with" chooser.)
+ * Opens a file on the device with the app that handles its type. Rejects when
+ * the file is not there or nothing can open it. (The phone build plugs in the
+ * system's file opener.)
  */
 export abstract class FileOpener {
-  abstract open(location: string, mimeType: string): Promise<void>;
+  abstract open(path: string, mimeType: string): Promise<void>;
 }
 
 /**
@@ -15,36 +16,39 @@ export abstract class FileOpener {
  * (The phone build plugs in the system's document viewer.)
  */
 export abstract class DocumentViewer {
-  abstract view(location: string, mimeType: string, options: { title: string }): Promise<void>;
+  abstract view(path: string, mimeType: string, options: { title: string }): Promise<void>;
 }
 
 /**
- * In a browser, both: a type the browser can show (a PDF file, an image)
- * opens in the in-app viewer; anything else (a slide deck) is offered as a
- * download under the saved file's name.
+ * In a browser, both: a file this session downloaded, of a type the browser
+ * can show (a PDF file, an image), is shown full-screen in the in-app viewer
+ * (the copy is freed when the viewer closes); any other type (a slide deck)
+ * is offered as a download under the file's name.
  */
 @Injectable()
 export class BrowserFileOpener implements FileOpener, DocumentViewer {
   private readonly modalController = inject(ModalController);
+  private readonly downloaded = inject(DownloadedFiles);
 
-  open(location: string, mimeType: string): Promise<void> {
-    return this.show(location, mimeType, null);
+  open(path: string, mimeType: string): Promise<void> {
+    return this.show(path, mimeType, null);
   }
 
-  view(location: string, mimeType: string, options: { title: string }): Promise<void> {
-    return this.show(location, mimeType, options.title);
+  view(path: string, mimeType: string, options: { title: string }): Promise<void> {
+    return this.show(path, mimeType, options.title);
   }
 
-  private async show(location: string, mimeType: string, title: string | null): Promise<void> {
-    const { readSavedFile, offerDownload, browserCanShow, nameOfLocation } =
-      await import('./saved-files');
-    const name = nameOfLocation(location);
-    const content = await readSavedFile(location, mimeType);
+  private async show(path: string, mimeType: string, title: string | null): Promise<void> {
+    const file = this.downloaded.get(path);
+    if (!file) throw new Error('open: no such file');
+    const typed = new Blob([file], { type: mimeType });
+    const name = path.split('/').pop() ?? '';
+    const { browserCanShow, offerDownload } = await import('./saved-files');
     if (!browserCanShow(mimeType)) {
-      offerDownload(content, name);
+      offerDownload(typed, name);
       return;
     }
-    const blobUrl = URL.createObjectURL(content);
+    const blobUrl = URL.createObjectURL(typed);
     try {
       const { MediaViewerComponent } = await import('./media-viewer.component');
       const modal = await this.modalController.create({

@@ -4,10 +4,10 @@ import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { BackButton, IonicBackButton } from './back-button';
 import { CapacitorNetworkStatus, NetworkStatus } from './network';
 import { CapacitorSplash, Splash } from './splash-screen';
-import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
-import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
 import { BrowserDownloader, Downloader } from './downloader';
 import { BrowserFileOpener, DocumentViewer, FileOpener } from './file-opener';
+import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
+import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
 import { BrowserPermissions, Permissions } from './permissions';
 import { testHookProviders } from './test-hooks.providers';
 
@@ -21,11 +21,11 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: Splash, useClass: CapacitorSplash },
     { provide: FilePreviewer, useClass: BrowserFilePreviewer },
     { provide: PhotoViewer, useClass: BrowserPhotoViewer },
+    { provide: Permissions, useClass: BrowserPermissions },
     { provide: Downloader, useClass: BrowserDownloader },
     BrowserFileOpener,
     { provide: FileOpener, useExisting: BrowserFileOpener },
     { provide: DocumentViewer, useExisting: BrowserFileOpener },
-    { provide: Permissions, useClass: BrowserPermissions },
     ...testHookProviders(),
   ]);
 }

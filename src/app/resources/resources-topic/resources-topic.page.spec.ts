@@ -44,7 +44,7 @@ function setUp(opts: { download?: 'ok' | 'fail'; open?: 'ok' | 'fail' } = {}) {
     download: async (request: DownloadRequest) => {
       steps.push(['download', request]);
       if (opts.download === 'fail') throw new Error('The download failed (404).');
-      return `/SAVED/${request.destination.fileName}`;
+      return `/SAVED/${request.fileName}`;
     },
   };
   const opener: FileOpener = {
@@ -81,16 +81,13 @@ describe('ResourcesTopicPage downloads', () => {
       [
         'download',
         {
-          uri: 'https://s.example/a.pdf',
+          url: 'https://s.example/a.pdf',
           title: 'Speed',
           description: '',
           visibleInDownloadsUi: true,
-          notification: 'while-running',
-          destination: {
-            place: 'public-downloads',
-            folder: 'Download',
-            fileName: 'Speed notes.pdf',
-          },
+          notificationVisibility: 0,
+          fileName: 'Speed notes.pdf',
+          place: 'public-downloads',
         },
       ],
       ['overlay gone'],
@@ -130,8 +127,9 @@ describe('ResourcesTopicPage downloads', () => {
         'download',
         expect.objectContaining({
           title: 'MyDownload',
-          notification: 'while-running-and-completed',
-          destination: { place: 'app-folder', folder: 'Downloads', fileName: 'deck.pptx' },
+          notificationVisibility: 1,
+          fileName: 'deck.pptx',
+          place: 'app-folder',
         }),
       ],
       ['view', '/SAVED/deck.pptx', type, { title: 'My PPT' }],

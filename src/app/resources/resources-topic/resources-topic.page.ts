@@ -12,6 +12,9 @@ import { ResourceKind, ResourceListsPage } from '../shared/resource-lists';
 
 /** How long this page's toasts stay. */
 const TOPIC_TOAST_MS = 2000;
+/** The downloader's notification policies: while it runs; and kept after it completes. */
+const NOTIFY_WHILE_RUNNING = 0;
+const NOTIFY_WHILE_RUNNING_AND_COMPLETED = 1;
 
 /** The PDF files, slide decks, videos and images of one topic; files are saved, then opened. */
 @Component({
@@ -103,16 +106,13 @@ export class ResourcesTopicPage extends ResourceListsPage implements OnInit {
       location = await this.notices.busy(
         () =>
           this.downloader.download({
-            uri: entry.imagepath ?? '',
+            url: entry.imagepath ?? '',
             title: topic,
             description: '',
             visibleInDownloadsUi: true,
-            notification: 'while-running',
-            destination: {
-              place: 'public-downloads',
-              folder: 'Download',
-              fileName: safeFileName(entry.pdf_title, PDF_KIND),
-            },
+            notificationVisibility: NOTIFY_WHILE_RUNNING,
+            fileName: safeFileName(entry.pdf_title, PDF_KIND),
+            place: 'public-downloads',
           }),
         'File is downloading..',
       );
@@ -138,16 +138,13 @@ export class ResourcesTopicPage extends ResourceListsPage implements OnInit {
     const kind = deckKindOf(imagepath ?? '');
     try {
       const location = await this.downloader.download({
-        uri: imagepath ?? '',
+        url: imagepath ?? '',
         title: 'MyDownload',
         description: '',
         visibleInDownloadsUi: true,
-        notification: 'while-running-and-completed',
-        destination: {
-          place: 'app-folder',
-          folder: 'Downloads',
-          fileName: safeFileName(lastSegmentOf(imagepath ?? ''), kind),
-        },
+        notificationVisibility: NOTIFY_WHILE_RUNNING_AND_COMPLETED,
+        fileName: safeFileName(lastSegmentOf(imagepath ?? ''), kind),
+        place: 'app-folder',
       });
       await this.documentViewer.view(location, kind.mimeType, { title: 'My PPT' });
     } catch {
