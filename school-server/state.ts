@@ -10,6 +10,7 @@ import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createPractice } from './fixtures/practice';
 import { createPracticeHeatmap } from './fixtures/practice-heatmap';
+import { createResources } from './fixtures/resources';
 import { withReviewAttempts } from './fixtures/review-attempts';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
@@ -34,6 +35,8 @@ export function createState() {
     adaptivePractice: createAdaptivePractice(),
     testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
+    /** The learning resources. */
+    resources: createResources(),
     /** The timed tests and the attempts at them. */
     tests: withReviewAttempts(withDashboardTests(createTestBank())),
     practice: createPractice(),

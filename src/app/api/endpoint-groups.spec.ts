@@ -12,6 +12,7 @@ import { EndpointFile, endpointUrl } from './endpoint';
 import { EnquiryServiceApi } from './enquiry-service';
 import { ErpConnectApi } from './erp-api/connect';
 import { ErpDashboardsApi } from './erp-api/dashboards';
+import { ErpResourcesApi } from './erp-api/resources';
 import { ErpShellApi } from './erp-api/shell';
 import { FeeServiceDashboardsApi } from './fee-service/dashboards';
 import { ParentServiceDashboardsApi } from './parent-service/dashboards';
@@ -302,6 +303,25 @@ const CASES: Case[] = [
     form: 'json',
     sent: ['action', 'user_id', 'user_test_id', 'tid'],
   },
+  ...(['getChapterPdf', 'getChapterPPT', 'getChaptervideos', 'getChapterImages'] as const).map(
+    (action): Case => ({
+      action,
+      group: ErpResourcesApi,
+      call: (api: ErpResourcesApi) =>
+        api[action]({ chapter_id: '1', class: '9', subject_id: '2', campus_id: 1 }),
+      file: 'erp_api.php',
+      form: 'json',
+      sent: ['action', 'chapter_id', 'class', 'subject_id', 'campus_id'],
+    }),
+  ),
+  ...(['getPdf', 'getPPT', 'getvideos', 'getImages'] as const).map((action): Case => ({
+    action,
+    group: ErpResourcesApi,
+    call: (api: ErpResourcesApi) => api[action]({ chapter_id: '1', class: '8', topic_id: '3' }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'chapter_id', 'class', 'topic_id'],
+  })),
   {
     action: 'test_result',
     group: CustomTestEngineResultsApi,

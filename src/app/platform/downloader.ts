@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { httpUrlOrNull } from '../services/urls';
 
+/** Where a download lands: the device's public "Download" folder, or the app's own "Downloads". */
+export type DownloadPlace = 'public-downloads' | 'app-folder';
+
 /** What to fetch and where the device keeps it. */
 export interface DownloadRequest {
   /** the file's address (http or https) */
@@ -12,18 +15,26 @@ export interface DownloadRequest {
   mimeType?: string;
   /** whether the download is listed in the system's downloads list */
   visibleInDownloadsUi: boolean;
-  /** 0: a system notification while the download runs */
+  /** 0: a system notification while the download runs; 1: also kept after it completes */
   notificationVisibility: number;
-  /** the file name within the device's public "Download" folder */
+  /** the file name, already reduced to safe characters */
   fileName: string;
+  /** the folder it lands in; the public download folder when absent */
+  place?: DownloadPlace;
 }
 
 /**
- * Fetches a file into the device's public download folder and yields the
- * saved file's path. (The phone build plugs in the system download manager.)
+ * Fetches a file into a folder of the device and yields the saved file's
+ * path, or rejects with an Error whose message is for the user.
+ * (The phone build plugs in the system download manager.)
  */
 export abstract class Downloader {
   abstract download(request: DownloadRequest): Promise<string>;
+}
+
+/** The path a downloaded file gets in its place. */
+export function downloadPath(place: DownloadPlace, fileName: string): string {
+  return `${place === 'app-folder' ? 'app/Downloads' : 'Download'}/${fileName}`;
 }
 
 /**
@@ -45,8 +56,9 @@ export class DownloadedFiles {
 }
 
 /**
- * In a browser: fetch the file (http(s) only), hand it to the browser's own
- * downloads under its file name, and keep it for the file opener.
+ * In a browser: fetch the file (http(s) only) and keep it for the file
+ * opener; a file bound for the public download folder is also handed to the
+ * browser's own downloads under its file name.
  */
 @Injectable()
 export class BrowserDownloader extends Downloader {
@@ -56,28 +68,23 @@ export class BrowserDownloader extends Downloader {
 
   async download(request: DownloadRequest): Promise<string> {
     const url = httpUrlOrNull(request.url);
-    if (!url) throw new Error('download: not an http(s) address');
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`download: ${response.status}`);
+    if (!url) throw new Error('The file has no valid address.');
+    let response: Response;
+    try {
+      response = await fetch(url);
+    } catch {
+      throw new Error('The download failed: no connection to the server.');
+    }
+    if (!response.ok) throw new Error(`The download failed (${response.status}).`);
     const content = await response.blob();
     const file = request.mimeType ? new Blob([content], { type: request.mimeType }) : content;
-    const path = `Download/${request.fileName}`;
+    const place = request.place ?? 'public-downloads';
+    const path = downloadPath(place, request.fileName);
     this.downloaded.keep(path, file);
-    saveInBrowser(file, request.fileName);
+    if (place === 'public-downloads') {
+      const { offerDownload } = await import('./saved-files');
+      offerDownload(file, request.fileName);
+    }
     return path;
   }
-}
-
-/** Lets the browser save a file under a name, as its downloads list shows. */
-function saveInBrowser(file: Blob, fileName: string): void {
-  const href = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }

@@ -12,18 +12,43 @@ export abstract class FileOpener {
 }
 
 /**
- * In a browser: a file this session downloaded is shown full-screen in the
- * in-app viewer; the copy is freed when the viewer closes.
+ * Shows a saved file with a type and a title; rejects when it cannot.
+ * (The phone build plugs in the system's document viewer.)
+ */
+export abstract class DocumentViewer {
+  abstract view(path: string, mimeType: string, options: { title: string }): Promise<void>;
+}
+
+/**
+ * In a browser, both: a file this session downloaded, of a type the browser
+ * can show (a PDF file, an image), is shown full-screen in the in-app viewer
+ * (the copy is freed when the viewer closes); any other type (a slide deck)
+ * is offered as a download under the file's name.
  */
 @Injectable()
-export class BrowserFileOpener extends FileOpener {
+export class BrowserFileOpener implements FileOpener, DocumentViewer {
   private readonly modalController = inject(ModalController);
   private readonly downloaded = inject(DownloadedFiles);
 
-  async open(path: string, mimeType: string): Promise<void> {
+  open(path: string, mimeType: string): Promise<void> {
+    return this.show(path, mimeType, null);
+  }
+
+  view(path: string, mimeType: string, options: { title: string }): Promise<void> {
+    return this.show(path, mimeType, options.title);
+  }
+
+  private async show(path: string, mimeType: string, title: string | null): Promise<void> {
     const file = this.downloaded.get(path);
     if (!file) throw new Error('open: no such file');
-    const blobUrl = URL.createObjectURL(new Blob([file], { type: mimeType }));
+    const typed = new Blob([file], { type: mimeType });
+    const name = path.split('/').pop() ?? '';
+    const { browserCanShow, offerDownload } = await import('./saved-files');
+    if (!browserCanShow(mimeType)) {
+      offerDownload(typed, name);
+      return;
+    }
+    const blobUrl = URL.createObjectURL(typed);
     try {
       const { MediaViewerComponent } = await import('./media-viewer.component');
       const modal = await this.modalController.create({
@@ -31,7 +56,7 @@ export class BrowserFileOpener extends FileOpener {
         componentProps: {
           kind: 'document',
           src: blobUrl,
-          title: path.split('/').pop() ?? '',
+          title: title ?? name,
           onClose: () => URL.revokeObjectURL(blobUrl),
         },
         cssClass: 'media-viewer-modal',
