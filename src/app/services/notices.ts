@@ -51,6 +51,17 @@ export class Notices {
     }
   }
 
+  /** A busy overlay with a spinner that closes itself after `ms`. */
+  async flash(message: string, ms: number, cssClass?: string): Promise<void> {
+    const overlay = await this.loading.create({
+      spinner: 'circles',
+      message,
+      duration: ms,
+      ...(cssClass ? { cssClass } : {}),
+    });
+    await overlay.present();
+  }
+
   /**
    * Shows an envelope's refusal as a danger toast. Yields whether the reply
    * was a refusal, so a caller can stop there.
