@@ -1,10 +1,15 @@
+import { TestBed } from '@angular/core/testing';
 import type { Router } from '@angular/router';
+import { Storage } from '@ionic/storage-angular';
 import type { AdaptiveServiceApi } from '../../api/adaptive-service';
-import type { ErpApi } from '../../api/erp-api';
-import type { ServiceApi } from '../../api/service';
+import { ErpApi } from '../../api/erp-api';
+import { ServiceApi } from '../../api/service';
 import type { AppExit } from '../../platform/app-exit';
 import type { LoadingService } from '../../services/loading.service';
+import { SessionStore } from '../../services/session-store';
+import type { StoredKey } from '../../services/stored-keys';
 import { StorageService } from '../../services/storage.service';
+import { DashboardChecks } from '../shared/dashboard-checks';
 import { StudentDashboardPage } from './student-dashboard.page';
 
 /** A store whose writes land slowly, like a phone's database. */
@@ -26,17 +31,6 @@ class SlowStorage {
 describe('StudentDashboardPage forced logout', () => {
   it('closes the app only once the blanked session is in the store', async () => {
     const backing = new SlowStorage();
-    const storage = new StorageService(backing as never);
-    for (const [key, value] of Object.entries({
-      userid: 101,
-      user_level: 1,
-      loginstatus: 'student',
-      course_id: 11,
-      class_id: 9,
-      first_name: 'Asha',
-    })) {
-      void storage.set(key, value);
-    }
     let storeAtExit: Record<string, unknown> | null = null;
     const exit = {
       exitApp: () => (storeAtExit = Object.fromEntries(backing.data)),
@@ -62,11 +56,30 @@ describe('StudentDashboardPage forced logout', () => {
       loadingDismiss: vi.fn(),
     } as unknown as LoadingService;
 
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Storage, useValue: backing },
+        { provide: ErpApi, useValue: erpApi },
+        { provide: ServiceApi, useValue: service },
+      ],
+    });
+    const storage = TestBed.inject(StorageService);
+    for (const [key, value] of Object.entries({
+      userid: 101,
+      user_level: 1,
+      loginstatus: 'student',
+      course_id: 11,
+      class_id: 9,
+      first_name: 'Asha',
+    })) {
+      void storage.set(key as StoredKey, value);
+    }
     const page = new StudentDashboardPage(
-      storage,
+      TestBed.inject(SessionStore),
       erpApi,
       service,
       adaptive,
+      TestBed.inject(DashboardChecks),
       loading,
       {} as Router,
       exit,
