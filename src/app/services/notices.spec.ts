@@ -80,4 +80,14 @@ describe('notices', () => {
     ]);
     expect(loadings.created.every((o) => o.presented && !o.dismissed)).toBe(true);
   });
+
+  it('pleaseWait() shows the shared self-closing overlay each time it is asked', async () => {
+    await notices.pleaseWait();
+    await notices.pleaseWait();
+    expect(loadings.created.map((o) => o.options)).toEqual([
+      { spinner: 'circles', message: 'Please wait ...', duration: 1000 },
+      { spinner: 'circles', message: 'Please wait ...', duration: 1000 },
+    ]);
+    expect(loadings.created.every((o) => o.presented && !o.dismissed)).toBe(true);
+  });
 });

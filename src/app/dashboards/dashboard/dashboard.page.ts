@@ -6,7 +6,7 @@ import { AdaptiveServiceApi } from '../../api/adaptive-service';
 import { EnquiryServiceApi, WardRecord } from '../../api/enquiry-service';
 import { Id } from '../../api/erp-api';
 import { GlobalService } from '../../services/global.service';
-import { LoadingService } from '../../services/loading.service';
+import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
 import { logoFor, writeDarkModeFlag } from '../../services/theme';
 import { DashboardChecks } from '../shared/dashboard-checks';
@@ -40,7 +40,7 @@ export class DashboardPage {
 
   constructor(
     private readonly store: SessionStore,
-    private readonly loadingService: LoadingService,
+    private readonly notices: Notices,
     private readonly enquiryApi: EnquiryServiceApi,
     private readonly adaptiveApi: AdaptiveServiceApi,
     private readonly checks: DashboardChecks,
@@ -57,7 +57,7 @@ export class DashboardPage {
 
   async loadDefault(): Promise<void> {
     void this.images();
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     const { userid, class_id, course_id, user_level } = await this.store.read(
       'userid',
       'class_id',
@@ -79,8 +79,6 @@ export class DashboardPage {
       this.userdata = Array.isArray(reply?.data) ? reply.data : [];
     } catch {
       // The cards stay as they were.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
@@ -121,7 +119,7 @@ export class DashboardPage {
   }
 
   pullToRefresh(event: RefresherEvent): void {
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     void this.parentWordList();
     void event.target.complete();
   }

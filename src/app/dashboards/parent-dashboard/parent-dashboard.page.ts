@@ -8,7 +8,7 @@ import { FeeServiceApi, StudentCard } from '../../api/fee-service';
 import { AttendanceSummary, ParentServiceApi } from '../../api/parent-service';
 import { ServiceApi } from '../../api/service';
 import { ActiveButtonService } from '../../services/active-button.service';
-import { LoadingService } from '../../services/loading.service';
+import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
 import { textOf } from '../../services/flags';
 import { logoFor } from '../../services/theme';
@@ -54,7 +54,7 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
 
   constructor(
     private readonly store: SessionStore,
-    private readonly loadingService: LoadingService,
+    private readonly notices: Notices,
     private readonly feeApi: FeeServiceApi,
     private readonly parentApi: ParentServiceApi,
     private readonly serviceApi: ServiceApi,
@@ -91,7 +91,7 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
   }
 
   async studentFeeDetails(): Promise<void> {
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
       const { student_id, year_id } = await this.store.read('student_id', 'year_id');
       this.student_id = student_id;
@@ -110,8 +110,6 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
       this.totals = feeTotals(reply) ?? this.totals;
     } catch {
       // The fee card keeps what it showed.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 

@@ -5,7 +5,7 @@ import type { AdaptiveServiceApi } from '../../api/adaptive-service';
 import { ErpApi } from '../../api/erp-api';
 import { ServiceApi } from '../../api/service';
 import type { AppExit } from '../../platform/app-exit';
-import type { LoadingService } from '../../services/loading.service';
+import type { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
 import type { StoredKey } from '../../services/stored-keys';
 import { StorageService } from '../../services/storage.service';
@@ -51,10 +51,7 @@ describe('StudentDashboardPage forced logout', () => {
       exams: vi.fn().mockResolvedValue({ exams: [] }),
       assessments: vi.fn().mockResolvedValue({}),
     } as unknown as ServiceApi;
-    const loading = {
-      loadingPresent: vi.fn().mockResolvedValue(undefined),
-      loadingDismiss: vi.fn(),
-    } as unknown as LoadingService;
+    const notices = { pleaseWait: vi.fn().mockResolvedValue(undefined) } as unknown as Notices;
 
     TestBed.configureTestingModule({
       providers: [
@@ -80,7 +77,7 @@ describe('StudentDashboardPage forced logout', () => {
       service,
       adaptive,
       TestBed.inject(DashboardChecks),
-      loading,
+      notices,
       {} as Router,
       exit,
     );
@@ -98,6 +95,6 @@ describe('StudentDashboardPage forced logout', () => {
       is_logout_force_fully: false,
     });
     expect(page.is_logout_force_fully).toBe(0);
-    expect(loading.loadingDismiss).toHaveBeenCalled();
+    expect(notices.pleaseWait).toHaveBeenCalledOnce();
   });
 });

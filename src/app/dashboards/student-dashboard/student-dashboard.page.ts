@@ -8,7 +8,7 @@ import { ErpApi, Id } from '../../api/erp-api';
 import { CourseOption, ExamRow, ServiceApi } from '../../api/service';
 import { AppExit } from '../../platform/app-exit';
 import { isRecord, isSet, listOf, sameId } from '../../services/flags';
-import { LoadingService } from '../../services/loading.service';
+import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
 import { logoFor, writeDarkModeFlag } from '../../services/theme';
 import { DashboardChecks } from '../shared/dashboard-checks';
@@ -82,7 +82,7 @@ export class StudentDashboardPage {
     private readonly serviceApi: ServiceApi,
     private readonly adaptiveApi: AdaptiveServiceApi,
     private readonly checks: DashboardChecks,
-    private readonly loadingService: LoadingService,
+    private readonly notices: Notices,
     private readonly router: Router,
     private readonly appExit: AppExit,
   ) {
@@ -149,7 +149,7 @@ export class StudentDashboardPage {
   async loadDefault(): Promise<void> {
     this.course_id = await this.store.course();
     void this.images();
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
       this.user_id = await this.store.user();
       this.class_id = await this.store.class();
@@ -175,8 +175,6 @@ export class StudentDashboardPage {
       if (isSet(this.is_logout_force_fully)) void this.logoutForceFully();
     } catch {
       // The screen keeps what it showed; the next showing tries again.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
@@ -210,8 +208,8 @@ export class StudentDashboardPage {
   }
 
   pullToRefresh(event: RefresherCustomEvent | Event): void {
-    void this.loadingService.loadingPresent();
-    void this.getEvents().finally(() => this.loadingService.loadingDismiss());
+    void this.notices.pleaseWait();
+    void this.getEvents();
     void this.loadNotificationCount();
     void (event as RefresherCustomEvent).target?.complete?.();
   }
@@ -224,7 +222,7 @@ export class StudentDashboardPage {
     this.course_id = picked;
     const option = this.courses.find((c) => this.sameId(c.course_id, picked));
     this.pickedText = option?.course_name ?? null;
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
       const reply = await this.serviceApi.changestudentcourse({
         user_id: this.user_id,
@@ -241,8 +239,6 @@ export class StudentDashboardPage {
     } catch {
       // The store keeps the old course; the next load shows it again.
       return;
-    } finally {
-      this.loadingService.loadingDismiss();
     }
     await this.loadDefault();
   }

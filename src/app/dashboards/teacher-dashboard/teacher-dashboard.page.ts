@@ -6,7 +6,7 @@ import { arrowDownOutline, chatbubbles, documents } from 'ionicons/icons';
 import { Id } from '../../api/erp-api';
 import { ServiceApi } from '../../api/service';
 import { isRecord, isSet, sameId } from '../../services/flags';
-import { LoadingService } from '../../services/loading.service';
+import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
 import { logoFor, writeDarkModeFlag } from '../../services/theme';
 import { DashboardChecks } from '../shared/dashboard-checks';
@@ -56,7 +56,7 @@ export class TeacherDashboardPage {
     private readonly store: SessionStore,
     private readonly serviceApi: ServiceApi,
     private readonly checks: DashboardChecks,
-    private readonly loadingService: LoadingService,
+    private readonly notices: Notices,
     private readonly router: Router,
   ) {
     addIcons({ chatbubbles, documents, arrowDownOutline });
@@ -91,7 +91,7 @@ export class TeacherDashboardPage {
 
   async loadDefault(): Promise<void> {
     await this.images();
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     this.user_id = await this.store.user();
     this.level = await this.store.level();
     this.course_id = await this.store.course();
@@ -117,8 +117,6 @@ export class TeacherDashboardPage {
       this.is_holiday = reply.is_holiday;
     } catch {
       // The held schedule stays as it was.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
@@ -132,7 +130,7 @@ export class TeacherDashboardPage {
     this.mls_id = picked;
     const entry = this.mls_subjects.find((e) => sameId(e.mls_id, picked));
     this.pickedText = entry ? mlsOptionText(entry) : null;
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
       const reply = await this.serviceApi.changecourse({
         user_id: this.user_id,
@@ -155,8 +153,6 @@ export class TeacherDashboardPage {
       void this.getEvents();
     } catch {
       // Nothing stored changes; the next load puts the switcher back.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
@@ -191,7 +187,7 @@ export class TeacherDashboardPage {
   }
 
   pullToRefresh(event: RefresherCustomEvent): void {
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     void this.getEvents();
     void this.loadNotificationCount();
     void event.target.complete();

@@ -4,7 +4,6 @@ import { NotificationItem, ServiceApi } from '../../api/service';
 import { FilePreviewer } from '../../platform/file-previewer';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { GlobalService } from '../../services/global.service';
-import { LoadingService } from '../../services/loading.service';
 import { Notices } from '../../services/notices';
 import { HOME_OF_ROLE } from '../../services/session';
 import { SessionStore } from '../../services/session-store';
@@ -37,7 +36,6 @@ export class NotificationsPage implements OnInit {
     private readonly store: SessionStore,
     private readonly serviceApi: ServiceApi,
     private readonly globalService: GlobalService,
-    private readonly loadingService: LoadingService,
     private readonly notices: Notices,
     private readonly filePreviewer: FilePreviewer,
     private readonly photoViewer: PhotoViewer,
@@ -62,7 +60,7 @@ export class NotificationsPage implements OnInit {
 
   /** Loads the first page for the current search text. */
   async initNotifications(): Promise<void> {
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     this.start_from = 0;
     this.perpage = 10;
     const seq = ++this.requestSeq;
@@ -79,8 +77,6 @@ export class NotificationsPage implements OnInit {
       if (Array.isArray(reply?.notifications)) this.notifications = [...reply.notifications];
     } catch {
       // The previous list stays; the shared overlay goes by itself.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 

@@ -7,7 +7,6 @@ import { arrowBack, calendarOutline, call, create, mail } from 'ionicons/icons';
 import { ErpApi, Id } from '../../api/erp-api';
 import { envelopeOk } from '../../api/envelope';
 import { GlobalService } from '../../services/global.service';
-import { LoadingService } from '../../services/loading.service';
 import { Notices } from '../../services/notices';
 import { HOME_OF_ROLE, profileSignOutRemoval } from '../../services/session';
 import { askConfirmation } from '../../services/confirmation';
@@ -55,7 +54,6 @@ export class ProfilePage {
     private readonly store: SessionStore,
     private readonly erpApi: ErpApi,
     private readonly globalService: GlobalService,
-    private readonly loadingService: LoadingService,
     private readonly router: Router,
     private readonly alertController: AlertController,
     private readonly modalController: ModalController,
@@ -198,17 +196,15 @@ export class ProfilePage {
 
   async confirmLogout(): Promise<void> {
     const userId = await this.store.user();
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
       await this.erpApi.logout_force_fully({ user_id: userId });
     } catch {
       // No network: nothing is removed and the page stays.
-      this.loadingService.loadingDismiss();
       return;
     }
     // Whatever the reply holds, the user is signed out.
     profileSignOutRemoval(this.store);
-    this.loadingService.loadingDismiss();
     const isDarkMode = await this.store.dark();
     // The root writes a message's e-mail and mobile number into the store; the
     // signed-out user's own are left out so that none of them stays behind.

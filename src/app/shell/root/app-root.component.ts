@@ -12,7 +12,7 @@ import { NetworkStatus } from '../../platform/network';
 import { Splash } from '../../platform/splash-screen';
 import { GlobalService, LoginSubjectMessage } from '../../services/global.service';
 import { askConfirmation } from '../../services/confirmation';
-import { LoadingService } from '../../services/loading.service';
+import { Notices } from '../../services/notices';
 import { HOME_OF_ROLE, roleOf, signOutClearing } from '../../services/session';
 import { SessionStore, StoredId } from '../../services/session-store';
 import { Theme } from '../../services/theme';
@@ -63,7 +63,7 @@ export class AppRootComponent implements OnInit {
     private readonly modalController: ModalController,
     private readonly globalService: GlobalService,
     private readonly store: SessionStore,
-    private readonly loadingService: LoadingService,
+    private readonly notices: Notices,
     private readonly erpApi: ErpApi,
     private readonly splash: Splash,
     private readonly network: NetworkStatus,
@@ -262,7 +262,7 @@ export class AppRootComponent implements OnInit {
   private async signOut(then: () => void): Promise<void> {
     const keepDark = await this.store.get('isDarkMode');
     this.theme.isDarkMode = keepDark === true;
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
       const userId = await this.store.user();
       await this.erpApi.logout_force_fully({ user_id: userId });
@@ -270,8 +270,6 @@ export class AppRootComponent implements OnInit {
       then();
     } catch {
       // No network: the user stays signed in where the question was asked.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
