@@ -24,9 +24,15 @@ export interface ActionContext {
 /** What a handler may answer: a JSON value, or plain text. */
 export type ActionReply = unknown | { text: string };
 
+/** The body an action's fields describe, as its handler gets it. */
+export type BodyOf<Shape extends z.ZodRawShape> = z.infer<z.ZodObject<Shape>>;
+
 export interface ActionDef<Shape extends z.ZodRawShape = z.ZodRawShape> {
-  /** The body form the action expects (JSON unless said). */
-  form?: BodyForm;
+  /**
+   * The body form the action expects (JSON unless said); an action whose
+   * callers send it in different forms lists each form it accepts.
+   */
+  form?: BodyForm | ReadonlyArray<BodyForm>;
   /** The fields the action expects and their kinds. */
   fields: Shape;
   /** Fields beyond these are allowed (uploads carry what their page adds). */
@@ -34,12 +40,13 @@ export interface ActionDef<Shape extends z.ZodRawShape = z.ZodRawShape> {
   /**
    * When callers of different roles send different field sets: the exact sets
    * accepted, each a list of names from `fields`. A body must carry one of them
-   * whole and nothing else. Absent: every field of `fields`.
+   * whole and nothing else. Absent: every field of `fields`. A field that some
+   * set leaves out is declared `.optional()`, so the handler's type says so.
    */
   bodies?: ReadonlyArray<ReadonlyArray<keyof Shape & string>>;
   /** The fields must arrive in the order `fields` declares them (a left-out one is skipped). */
   ordered?: boolean;
-  handler: (body: z.infer<z.ZodObject<Shape>>, ctx: ActionContext) => ActionReply;
+  handler: (body: BodyOf<Shape>, ctx: ActionContext) => ActionReply;
 }
 
 /** Declares one action; keeps the handler's body typed by its fields. */
@@ -49,6 +56,22 @@ export function action<Shape extends z.ZodRawShape>(def: ActionDef<Shape>): Acti
 
 /** An endpoint file: its actions by name. */
 export type Endpoint = Record<string, ActionDef>;
+
+/**
+ * An endpoint file composed from the action groups of the subsystems that use
+ * it. Two groups declaring one action is a fault (the later would silently
+ * replace the earlier), so it stops the server at start.
+ */
+export function composeEndpoint(file: string, ...groups: Endpoint[]): Endpoint {
+  const composed: Endpoint = {};
+  for (const group of groups) {
+    for (const [name, def] of Object.entries(group)) {
+      if (name in composed) throw new Error(`${file}: action "${name}" is declared by two groups`);
+      composed[name] = def;
+    }
+  }
+  return composed;
+}
 
 /** A reply of plain text (uploads). */
 export function text(body: string): { text: string } {

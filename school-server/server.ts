@@ -158,9 +158,12 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
       ? endpoint[actionName]
       : undefined;
     if (!def) return refuse(400, `unknown action "${actionName}" on ${key}`);
-    const expected = def.form ?? 'json';
-    if (entry.form !== expected) {
-      return refuse(400, `action "${actionName}" expects a ${expected} body, got ${entry.form}`);
+    const expected = [def.form ?? 'json'].flat();
+    if (!expected.includes(entry.form)) {
+      return refuse(
+        400,
+        `action "${actionName}" expects a ${expected.join(' or ')} body, got ${entry.form}`,
+      );
     }
     if (entry.form === 'multipart' && entry.fieldOrder[0] !== 'action') {
       return refuse(400, `form field "action" must come first, got "${entry.fieldOrder[0]}"`);

@@ -1,5 +1,7 @@
+import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { createPractice } from './fixtures/practice';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createTestBank } from './fixtures/tests';
@@ -17,7 +19,8 @@ export function createState() {
     teacherDashboard: createTeacherDashboard(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: createTestBank(),
+    tests: withDashboardTests(createTestBank()),
+    practice: createPractice(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

@@ -74,9 +74,9 @@ export function engineDriver(engine: EngineUnderTest) {
       return (await server.refused()).filter((r) => r.endpoint === engine.file);
     },
 
-    /** The student signs in and opens a test as the dashboard does. */
+    /** The signed-in student opens a test as the dashboard does. */
     async open(app: AppDriver, tid: number): Promise<void> {
-      await app.signIn('student');
+      await app.startAs('student');
       await app.navigate(`${engine.route}?tid=${tid}`);
       await expect(app.page.locator(engine.selector)).toBeVisible();
     },

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { action, anyValue, Endpoint } from '../framework';
-import * as attempts from './test-attempts';
-import { engineFields, layoutFields, timerFields } from './test-attempts';
+import * as attempts from '../model/test-attempts';
+import { engineFields, layoutFields, timerFields } from '../model/test-attempts';
 
 /** `AdvTestEngine.php`: replies with named top-level fields. */
 export const advTestEngine: Endpoint = {

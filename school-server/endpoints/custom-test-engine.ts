@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { action, anyValue, Endpoint, flag, id } from '../framework';
-import * as attempts from './test-attempts';
-import { engineFields, layoutFields, timerFields } from './test-attempts';
+import * as attempts from '../model/test-attempts';
+import { engineFields, layoutFields, timerFields } from '../model/test-attempts';
 
 /** `CustomTestEngine.php`: replies with named top-level fields. */
 export const customTestEngine: Endpoint = {
@@ -25,8 +25,8 @@ export const customTestEngine: Endpoint = {
     fields: {
       ...timerFields,
       qpin_point: anyValue,
-      time_taken: engineFields.ms,
-      selected_option: z.string(),
+      time_taken: engineFields.ms.optional(),
+      selected_option: z.string().optional(),
     },
     bodies: [
       ['tid', 'user_test_id', 'remaing_ttime', 'qid', 'qpin_point'],

@@ -1,72 +1,9 @@
-import { action, Endpoint, id, str, strOrNull } from '../framework';
-import { WRONG_PASSWORD_MESSAGE } from '../fixtures/users';
-import { absolute, userById } from '../state';
+import { composeEndpoint, Endpoint } from '../framework';
+import { erpApiDashboards } from './erp-api/dashboards';
+import { erpApiShell } from './erp-api/shell';
 
-/** `erp_api.php`: replies in the envelope { error, message, data }. */
-export const erpApi: Endpoint = {
-  login: action({
-    fields: { email: str, password: str },
-    handler: ({ email, password }, { state, origin }) => {
-      const user = state.users.find((u) => u.signIn === email && u.password === password);
-      if (!user) return { error: 1, message: WRONG_PASSWORD_MESSAGE };
-      const data = { ...user.session, photo: absolute(origin, user.session['photo']) };
-      return { error: 0, message: 'Login successfully', data };
-    },
-  }),
-
-  getprofile: action({
-    fields: { user_id: id },
-    handler: ({ user_id }, { state, origin }) => {
-      const user = userById(state, user_id);
-      if (!user) return { error: 1, message: 'User not found' };
-      return {
-        error: 0,
-        message: 'Success',
-        data: { ...user.profile, image: absolute(origin, user.profile['image']) },
-      };
-    },
-  }),
-
-  update_profile: action({
-    fields: { first_name: strOrNull, dob: strOrNull, userid: id },
-    handler: ({ first_name, dob, userid }, { state }) => {
-      const user = userById(state, userid);
-      if (!user || !first_name) return { error: 1, message: 'Profile not updated' };
-      user.profile['first_name'] = first_name;
-      user.profile['dob'] = dob;
-      user.session['first_name'] = first_name;
-      user.session['dob'] = dob;
-      return { error: 0, message: 'Profile updated successfully' };
-    },
-  }),
-
-  updatePassword: action({
-    fields: { userid: id, password: str, npassword: str },
-    handler: ({ userid, password, npassword }, { state }) => {
-      const user = userById(state, userid);
-      if (!user || user.password !== password) {
-        return { error: 1, message: 'Current password is incorrect' };
-      }
-      user.password = npassword;
-      return { error: 0, message: 'Password updated successfully' };
-    },
-  }),
-
-  /** The user's name (the student dashboard holds the reply). */
-  getusername: action({
-    fields: { userid: id },
-    handler: ({ userid }, { state }) => {
-      const user = userById(state, userid);
-      if (!user) return { error: 1, message: 'User not found' };
-      return { error: 0, message: 'Success', data: { first_name: user.session['first_name'] } };
-    },
-  }),
-
-  logout_force_fully: action({
-    fields: { user_id: id },
-    handler: ({ user_id }, { state }) => {
-      state.signedOut.push(user_id);
-      return { error: 0, message: 'Logout successfully' };
-    },
-  }),
-};
+/**
+ * `erp_api.php`: replies in the envelope { error, message, data }. Composed
+ * from the action groups of the subsystems that use it, one file each under erp-api/.
+ */
+export const erpApi: Endpoint = composeEndpoint('erp_api.php', erpApiShell, erpApiDashboards);

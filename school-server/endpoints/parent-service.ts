@@ -1,20 +1,11 @@
-import { action, Endpoint, id, str } from '../framework';
+import { composeEndpoint, Endpoint } from '../framework';
+import { parentServiceDashboards } from './parent-service/dashboards';
 
-/** `ParentService.php`: replies with named top-level fields. */
-export const parentService: Endpoint = {
-  /** A ward's attendance over one academic year. */
-  YearwiseAttendanceSummary: action({
-    fields: { user_id: id, course_id: str, class_id: id, academic_year_id: id },
-    handler: ({ user_id, academic_year_id }, { state }) => {
-      const record = state.parentDashboard.attendance[String(user_id)];
-      if (!record || String(record.year_id) !== String(academic_year_id)) return { summary: null };
-      return { summary: record.summary };
-    },
-  }),
-
-  /** The ward's banner slides (the app shows none of them). */
-  loadsliders: action({
-    fields: { course_id: id, user_id: id, level: id, class_id: id, section_id: id },
-    handler: () => ({ sliders: [] }),
-  }),
-};
+/**
+ * `ParentService.php`: replies with named top-level fields. Composed from
+ * the action groups of the subsystems that use it, one file each under parent-service/.
+ */
+export const parentService: Endpoint = composeEndpoint(
+  'ParentService.php',
+  parentServiceDashboards,
+);

@@ -1,109 +1,77 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Route, Router, RoutesRecognized } from '@angular/router';
+import { provideRouter, Route, Router, Routes, RoutesRecognized } from '@angular/router';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideIonicStubs } from '../testing/ionic-stubs';
 import { routes } from './app.routes';
+import { connectRoutes } from './connect/connect.routes';
+import { dashboardsRoutes } from './dashboards/dashboards.routes';
+import { operationsRoutes } from './operations/operations.routes';
+import { practiceRoutes } from './practice/practice.routes';
+import { resourcesRoutes } from './resources/resources.routes';
+import { resultsRoutes } from './results/results.routes';
+import { shellRoutes } from './shell/shell.routes';
+import { testEngineRoutes } from './test-engine/test-engine.routes';
 
-/** The table as the app must hold it: path and page module, in order. */
-const TABLE: Array<[string, string]> = [
-  ['login', 'LoginPageModule'],
-  ['login', 'LoginPageModule'],
-  ['dashboard', 'DashboardPageModule'],
-  ['resources', 'ResourcesPageModule'],
-  ['changepassword', 'ChangepasswordPageModule'],
-  ['teacher-dashboard', 'TeacherDashboardPageModule'],
-  ['parent-dashboard', 'ParentDashboardPageModule'],
-  ['profile', 'ProfilePageModule'],
-  ['notifications', 'NotificationsPageModule'],
-  ['payment-detailss', 'PaymentDetailssPageModule'],
-  ['attendance-report', 'AttendanceReportPageModule'],
-  ['recent-transactions', 'RecentTransactionsPageModule'],
-  ['fee-components', 'FeeComponentsPageModule'],
-  ['shared', 'SharedModule'],
-  ['payment', 'PaymentPageModule'],
-  ['dashboard', 'DashboardPageModule'],
-  ['ask-teacher', 'AskTeacherPageModule'],
-  ['student-questionlist', 'StudentQuestionlistPageModule'],
-  ['post-question', 'PostQuestionPageModule'],
-  ['resources', 'ResourcesPageModule'],
-  ['profile', 'ProfilePageModule'],
-  ['changepassword', 'ChangepasswordPageModule'],
-  ['subject', 'SubjectPageModule'],
-  ['chapter-analysis', 'ChapterAnalysisPageModule'],
-  ['test-engine', 'TestEnginePageModule'],
-  ['test-status', 'TestStatusPageModule'],
-  ['test-solution', 'TestSolutionPageModule'],
-  ['test-report', 'TestReportPageModule'],
-  ['adaptive-dashboard', 'AdaptiveDashboardPageModule'],
-  ['enter', 'EnterPageModule'],
-  ['leave', 'LeavePageModule'],
-  ['teacher-dashboard', 'TeacherDashboardPageModule'],
-  ['practice-dashboard', 'PracticeDashboardPageModule'],
-  ['teacher-custom-dashboard', 'TeacherCustomDashboardPageModule'],
-  ['vop-test', 'VopTestPageModule'],
-  ['chapter-resource', 'ChapterResourcePageModule'],
-  ['nointernet', 'NointernetPageModule'],
-  ['quick-actions', 'QuickActionsPageModule'],
-  ['add-event', 'AddEventPageModule'],
-  ['add-student', 'AddStudentPageModule'],
-  ['add-teacher', 'AddTeacherPageModule'],
-  ['adv-test-engine', 'AdvTestEnginePageModule'],
-  ['adv-test-review', 'AdvTestReviewPageModule'],
-  ['ask-teacher-details', 'AskTeacherDetailsPageModule'],
-  ['calander', 'CalanderPageModule'],
-  ['classroom', 'ClassroomPageModule'],
-  ['compose-test', 'ComposeTestPageModule'],
-  ['vop-review', 'VopReviewPageModule'],
-  ['vopsolution', 'VopsolutionPageModule'],
-  ['create-question', 'CreateQuestionPageModule'],
-  ['eventdetails', 'EventdetailsPageModule'],
-  ['heroes', 'HeroesPageModule'],
-  ['imagepopup', 'ImagepopupPageModule'],
-  ['marked-papers', 'MarkedPapersPageModule'],
-  ['notifications', 'NotificationsPageModule'],
-  ['paper-upload', 'PaperUploadPageModule'],
-  ['parent-dashboard', 'ParentDashboardPageModule'],
-  ['parent-student-subjects', 'ParentStudentSubjectsPageModule'],
-  ['parent-student-test-report', 'ParentStudentTestReportPageModule'],
-  ['parent-student-test-review', 'ParentStudentTestReviewPageModule'],
-  ['principal-dashboard', 'PrincipalDashboardPageModule'],
-  ['question-status', 'QuestionStatusPageModule'],
-  ['student-list', 'StudentListPageModule'],
-  ['student-list-principal', 'StudentListPrincipalPageModule'],
-  ['student-paper-upload', 'StudentPaperUploadPageModule'],
-  ['student-questiondetails', 'StudentQuestiondetailsPageModule'],
-  ['student-replay', 'StudentReplayPageModule'],
-  ['teacher-list', 'TeacherListPageModule'],
-  ['teacher-list-principal', 'TeacherListPrincipalPageModule'],
-  ['teacher-replay', 'TeacherReplayPageModule'],
-  ['teacherclassroom', 'TeacherclassroomPageModule'],
-  ['test-list-principal', 'TestListPrincipalPageModule'],
-  ['test-report-principal', 'TestReportPrincipalPageModule'],
-  ['test-report-teacher', 'TestReportTeacherPageModule'],
-  ['topics', 'TopicsPageModule'],
-  ['videopopup', 'VideopopupPageModule'],
-  ['teacher-custom-dashboard', '(children)'],
-  ['resources-topic', 'ResourcesTopicPageModule'],
-  ['student-dashboard', 'StudentDashboardPageModule'],
-  ['transport-request-to-change', 'TransportRequestToChangePageModule'],
-  ['report-card', 'ReportCardPageModule'],
-  ['transport-schedule', 'TransportSchedulePageModule'],
-  ['adaptive-learning', 'AdaptiveLearningPageModule'],
-];
+const SUBSYSTEM_LISTS: Record<string, Routes> = {
+  shell: shellRoutes,
+  dashboards: dashboardsRoutes,
+  'test-engine': testEngineRoutes,
+  results: resultsRoutes,
+  practice: practiceRoutes,
+  connect: connectRoutes,
+  resources: resourcesRoutes,
+  operations: operationsRoutes,
+};
+
+/**
+ * The modules not named after their path: the footer's module holds no page,
+ * and the one-student dashboard sits under the analytics' path.
+ */
+const MODULE_OF_PATH: Record<string, string> = {
+  shared: 'SharedModule',
+  'teacher-custom-dashboard/dashboard/:user_id/:user_test_id': 'StudentExamsDashboardPageModule',
+};
+
+/** The page module a path's page has: "vop-test" → "VopTestPageModule". */
+function pageModuleOf(path: string): string {
+  const words = path.split('/')[0].split('-');
+  return `${words.map((w) => w[0].toUpperCase() + w.slice(1)).join('')}PageModule`;
+}
+
+/** Every entry that loads a module, with its full path (a child's under its parent's). */
+function loadingEntries(list: Routes, parent = ''): Array<[string, Route]> {
+  return list.flatMap((route): Array<[string, Route]> => {
+    const path = [parent, route.path].filter(Boolean).join('/');
+    return route.children ? loadingEntries(route.children, path) : [[path, route]];
+  });
+}
 
 async function moduleName(route: Route): Promise<string> {
-  if (route.children) return '(children)';
   const loaded = (await route.loadChildren!()) as { name: string };
   // The production bundler may prefix class names with underscores.
   return loaded.name.replace(/^_+/, '');
 }
 
 describe('route table', () => {
-  it('holds the 83 entries in order, each loading its page module', async () => {
-    const actual: Array<[string, string]> = [];
-    for (const route of routes) actual.push([route.path ?? '', await moduleName(route)]);
-    expect(actual).toEqual(TABLE);
+  it('every entry loads the module named after its page', async () => {
+    const entries = loadingEntries(routes);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const [path, route] of entries) {
+      expect(route.loadChildren, path).toBeTypeOf('function');
+      expect(await moduleName(route), path).toBe(MODULE_OF_PATH[path] ?? pageModuleOf(path));
+    }
+  });
+
+  it('holds every subsystem list, and a path listed twice lies within one list', () => {
+    expect(routes).toEqual(Object.values(SUBSYSTEM_LISTS).flat());
+    const owner = new Map<string, string>();
+    for (const [subsystem, list] of Object.entries(SUBSYSTEM_LISTS)) {
+      for (const { path } of list) {
+        expect(owner.get(path!) ?? subsystem, `${path} in ${subsystem}`).toBe(subsystem);
+        owner.set(path!, subsystem);
+      }
+    }
   });
 
   it('has no empty-path, wildcard or redirect entry', () => {
@@ -112,13 +80,6 @@ describe('route table', () => {
       expect(route.path).not.toBe('**');
       expect(route.redirectTo).toBeUndefined();
     }
-  });
-
-  it('entry 77 holds the empty path and the one-student dashboard as children', async () => {
-    const twin = routes[76];
-    expect(twin.children?.map((c) => c.path)).toEqual(['', 'dashboard/:user_id/:user_test_id']);
-    expect(await moduleName(twin.children![0])).toBe('TeacherCustomDashboardPageModule');
-    expect(await moduleName(twin.children![1])).toBe('StudentExamsDashboardPageModule');
   });
 
   describe('matching', () => {
@@ -149,6 +110,37 @@ describe('route table', () => {
       return { node, paths };
     };
 
+    /** The index in the table of the entry that served the last navigation. */
+    const servedBy = () => router.config.indexOf(recognized!.state.root.firstChild!.routeConfig!);
+    const entriesOf = (path: string) =>
+      routes.flatMap((route, index) => (route.path === path ? [index] : []));
+
+    const repeated = [...new Set(routes.map((r) => r.path!))].filter(
+      (path) => entriesOf(path).length > 1,
+    );
+
+    it('some paths are listed twice', () => {
+      expect(repeated).toContain('login');
+      expect(repeated).toContain('teacher-custom-dashboard');
+    });
+
+    it.each(repeated)('/%s is served by the first of its entries', async (path) => {
+      await router.navigateByUrl(`/${path}`);
+      expect(servedBy()).toBe(entriesOf(path)[0]);
+    });
+
+    it.each([
+      ['/teacher-custom-dashboard/dashboard?user_id=5', 'first', ['dashboard']],
+      ['/teacher-custom-dashboard/students-overview-modal', 'first', ['students-overview-modal']],
+      // The one kind of URL the first entry does not match.
+      ['/teacher-custom-dashboard/dashboard/5/9', 'second', ['dashboard/:user_id/:user_test_id']],
+    ])('%s is served by the %s teacher-custom-dashboard entry', async (url, twin, below) => {
+      await router.navigateByUrl(url);
+      const [first, second] = entriesOf('teacher-custom-dashboard');
+      expect(servedBy()).toBe(twin === 'first' ? first : second);
+      expect(leaf(recognized!).paths).toEqual(['teacher-custom-dashboard', ...below]);
+    });
+
     it('hands query parameters to the page without taking part in matching', async () => {
       await router.navigateByUrl('/vop-test?tid=12');
       const { node, paths } = leaf(recognized!);
@@ -161,15 +153,6 @@ describe('route table', () => {
       const { paths } = leaf(recognized!);
       expect(paths).toEqual(['ask-teacher-details']);
       expect(recognized!.state.root.firstChild!.paramMap.get('qid')).toBe('7');
-    });
-
-    it('serves /teacher-custom-dashboard/dashboard through entry 34 and its child route', async () => {
-      await router.navigateByUrl('/teacher-custom-dashboard/dashboard?user_id=5');
-      const { paths } = leaf(recognized!);
-      expect(paths).toEqual(['teacher-custom-dashboard', 'dashboard']);
-      expect(recognized!.state.root.firstChild!.routeConfig).toBe(
-        router.config[routes.findIndex((r) => r.path === 'teacher-custom-dashboard')],
-      );
     });
 
     it.each(['/nope', '/shared', '/login/extra'])(

@@ -38,7 +38,10 @@ export function endpointUrl(global: GlobalService, file: EndpointFile): string {
  * One group of actions of an endpoint file. An endpoint file that several
  * subsystems use is served by several groups, each an injectable of its own
  * (so each lands in the chunk of the pages that use it), all posting to the
- * same address through the same helpers.
+ * same address through the same helpers. Such a file's groups sit in a folder
+ * named after it, one file per subsystem (api/service/shell.ts,
+ * api/service/dashboards.ts, api/erp-api/shell.ts, …); a file that one
+ * subsystem uses has one group, in api/<file>.ts.
  */
 export abstract class EndpointGroup {
   private readonly request = inject(RequestService);

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../services/global.service';
-import { RequestService } from '../services/request.service';
-import { Id } from './erp-api';
+import { Injectable } from '@angular/core';
+import { EndpointGroup } from './endpoint';
+import { Id } from './id';
 
 /** One ward of a parent's ward list; every value is passed on as the server sent it. */
 export interface WardRecord {
@@ -38,12 +37,11 @@ export interface ParentWordListReply {
 
 /** Actions of `EnquiryService.php` (named reply fields; list payloads under `data`). */
 @Injectable({ providedIn: 'root' })
-export class EnquiryServiceApi {
-  private readonly request = inject(RequestService);
-  readonly url = `${inject(GlobalService).host}EnquiryService.php`;
+export class EnquiryServiceApi extends EndpointGroup {
+  protected readonly file = 'EnquiryService.php' as const;
 
   /** The parent's wards, as a form with the list paging fields. */
   parent_word_list(body: ParentWordListRequest): Promise<ParentWordListReply> {
-    return this.request.postForm(this.url, 'parent_word_list', { ...body }, true);
+    return this.postForm('parent_word_list', body, true);
   }
 }

@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowForward, mail, person } from 'ionicons/icons';
-import { AdaptiveServiceApi } from '../../api/adaptive-service';
+import { AdaptiveDashboardsApi } from '../../api/adaptive/dashboards';
 import { EnquiryServiceApi, WardRecord } from '../../api/enquiry-service';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { GlobalService } from '../../services/global.service';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
@@ -42,7 +42,7 @@ export class DashboardPage {
     private readonly store: SessionStore,
     private readonly notices: Notices,
     private readonly enquiryApi: EnquiryServiceApi,
-    private readonly adaptiveApi: AdaptiveServiceApi,
+    private readonly adaptiveApi: AdaptiveDashboardsApi,
     private readonly checks: DashboardChecks,
     private readonly globalService: GlobalService,
     private readonly router: Router,

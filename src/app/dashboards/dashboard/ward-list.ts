@@ -1,5 +1,5 @@
 import type { WardRecord } from '../../api/enquiry-service';
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { isSet } from '../../services/flags';
 import { LoginSubjectMessage } from '../../services/global.service';
 import type { StoredEntry } from '../../services/session-store';

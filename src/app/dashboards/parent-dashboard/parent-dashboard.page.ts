@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { Id } from '../../api/erp-api';
-import { FeeServiceApi, StudentCard } from '../../api/fee-service';
-import { AttendanceSummary, ParentServiceApi } from '../../api/parent-service';
-import { ServiceApi } from '../../api/service';
+import { FeeServiceDashboardsApi, StudentCard } from '../../api/fee-service/dashboards';
+import { Id } from '../../api/id';
+import { AttendanceSummary, ParentServiceDashboardsApi } from '../../api/parent-service/dashboards';
+import { ServiceDashboardsApi } from '../../api/service/dashboards';
 import { ActiveButtonService } from '../../services/active-button.service';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
@@ -55,9 +55,9 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
   constructor(
     private readonly store: SessionStore,
     private readonly notices: Notices,
-    private readonly feeApi: FeeServiceApi,
-    private readonly parentApi: ParentServiceApi,
-    private readonly serviceApi: ServiceApi,
+    private readonly feeApi: FeeServiceDashboardsApi,
+    private readonly parentApi: ParentServiceDashboardsApi,
+    private readonly serviceApi: ServiceDashboardsApi,
     private readonly checks: DashboardChecks,
     private readonly activeButtonService: ActiveButtonService,
     private readonly router: Router,
@@ -209,16 +209,13 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
     void this.router.navigate(['/profile', { isDarkMode: this.isDarkMode }]);
   }
 
-  /** Opens the ward's notifications, keeping the visible address. */
+  /** Opens the ward's notifications; back returns here. */
   async goToNotifications(): Promise<void> {
     const { student_id: user_id, user_level: level } = await this.store.read(
       'student_id',
       'user_level',
     );
-    await this.router.navigate(['/notifications'], {
-      queryParams: { user_id, level },
-      skipLocationChange: true,
-    });
+    await this.router.navigate(['/notifications'], { queryParams: { user_id, level } });
   }
 
   /** The ward's attendance report; the report reads the ward from its address. */

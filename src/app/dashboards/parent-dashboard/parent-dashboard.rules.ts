@@ -1,4 +1,4 @@
-import type { Amount, StudentFeeDetailsReply } from '../../api/fee-service';
+import type { Amount, StudentFeeDetailsReply } from '../../api/fee-service/dashboards';
 
 /** An amount read as a number: a number as it is, a numeric text as its number. */
 export function amountValue(amount: unknown): number | null {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
-import { ErpApi } from '../../api/erp-api';
-import { ServiceApi } from '../../api/service';
+import { ErpShellApi } from '../../api/erp-api/shell';
+import { ServiceDashboardsApi } from '../../api/service/dashboards';
 import { SessionStore } from '../../services/session-store';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { DashboardChecks } from './dashboard-checks';
@@ -18,8 +18,8 @@ describe('dashboard checks', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Storage, useValue: new MemoryStorage() },
-        { provide: ServiceApi, useValue: { notification_cnt } },
-        { provide: ErpApi, useValue: { logout_force_fully } },
+        { provide: ServiceDashboardsApi, useValue: { notification_cnt } },
+        { provide: ErpShellApi, useValue: { logout_force_fully } },
       ],
     });
     checks = TestBed.inject(DashboardChecks);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ErpApi, Id } from '../../api/erp-api';
-import { NotificationCountReply, ServiceApi } from '../../api/service';
+import { ErpShellApi } from '../../api/erp-api/shell';
+import { Id } from '../../api/id';
+import { NotificationCountReply, ServiceDashboardsApi } from '../../api/service/dashboards';
 import { isRecord } from '../../services/flags';
 import { forcedLogoutBlanking } from '../../services/session';
 import { SessionStore } from '../../services/session-store';
@@ -11,8 +12,8 @@ export type UnreadCount = NotificationCountReply['noti_cnt'];
 /** The two requests every dashboard makes alike: the bell's count and a logout the server orders. */
 @Injectable({ providedIn: 'root' })
 export class DashboardChecks {
-  private readonly serviceApi = inject(ServiceApi);
-  private readonly erpApi = inject(ErpApi);
+  private readonly serviceApi = inject(ServiceDashboardsApi);
+  private readonly erpApi = inject(ErpShellApi);
   private readonly store = inject(SessionStore);
 
   /**

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { Router } from '@angular/router';
 import { Storage } from '@ionic/storage-angular';
-import type { AdaptiveServiceApi } from '../../api/adaptive-service';
-import { ErpApi } from '../../api/erp-api';
-import { ServiceApi } from '../../api/service';
+import type { AdaptiveDashboardsApi } from '../../api/adaptive/dashboards';
+import type { ErpDashboardsApi } from '../../api/erp-api/dashboards';
+import { ErpShellApi } from '../../api/erp-api/shell';
+import { ServiceDashboardsApi } from '../../api/service/dashboards';
 import type { AppExit } from '../../platform/app-exit';
 import type { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
@@ -36,28 +37,28 @@ describe('StudentDashboardPage forced logout', () => {
       exitApp: () => (storeAtExit = Object.fromEntries(backing.data)),
     } as unknown as AppExit;
     const logout = vi.fn().mockResolvedValue({ error: 0, data: { is_logout_force_fully: 0 } });
-    const erpApi = {
+    const erpApi = { logout_force_fully: logout } as unknown as ErpShellApi;
+    const erpDashboards = {
       getusername: vi.fn().mockResolvedValue({ error: 0, data: {} }),
-      logout_force_fully: logout,
-    } as unknown as ErpApi;
+    } as unknown as ErpDashboardsApi;
     const adaptive = {
       subjectsNew: vi
         .fn()
         .mockResolvedValue({ subjects: [], is_adv: 0, is_logout_force_fully: '1' }),
-    } as unknown as AdaptiveServiceApi;
+    } as unknown as AdaptiveDashboardsApi;
     const service = {
       notification_cnt: vi.fn().mockResolvedValue({ noti_cnt: 0 }),
       dialyscheduler: vi.fn().mockResolvedValue({ exams: [] }),
       exams: vi.fn().mockResolvedValue({ exams: [] }),
       assessments: vi.fn().mockResolvedValue({}),
-    } as unknown as ServiceApi;
+    } as unknown as ServiceDashboardsApi;
     const notices = { pleaseWait: vi.fn().mockResolvedValue(undefined) } as unknown as Notices;
 
     TestBed.configureTestingModule({
       providers: [
         { provide: Storage, useValue: backing },
-        { provide: ErpApi, useValue: erpApi },
-        { provide: ServiceApi, useValue: service },
+        { provide: ErpShellApi, useValue: erpApi },
+        { provide: ServiceDashboardsApi, useValue: service },
       ],
     });
     const storage = TestBed.inject(StorageService);
@@ -73,7 +74,7 @@ describe('StudentDashboardPage forced logout', () => {
     }
     const page = new StudentDashboardPage(
       TestBed.inject(SessionStore),
-      erpApi,
+      erpDashboards,
       service,
       adaptive,
       TestBed.inject(DashboardChecks),

@@ -3,9 +3,10 @@ import { Router } from '@angular/router';
 import type { RefresherCustomEvent, SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, book, calendar, chatbubbles, documents } from 'ionicons/icons';
-import { AdaptiveServiceApi, SubjectTile } from '../../api/adaptive-service';
-import { ErpApi, Id } from '../../api/erp-api';
-import { CourseOption, ExamRow, ServiceApi } from '../../api/service';
+import { AdaptiveDashboardsApi, SubjectTile } from '../../api/adaptive/dashboards';
+import { ErpDashboardsApi } from '../../api/erp-api/dashboards';
+import { Id } from '../../api/id';
+import { CourseOption, ExamRow, ServiceDashboardsApi } from '../../api/service/dashboards';
 import { AppExit } from '../../platform/app-exit';
 import { isRecord, isSet, listOf, sameId } from '../../services/flags';
 import { Notices } from '../../services/notices';
@@ -78,9 +79,9 @@ export class StudentDashboardPage {
 
   constructor(
     private readonly store: SessionStore,
-    private readonly erpApi: ErpApi,
-    private readonly serviceApi: ServiceApi,
-    private readonly adaptiveApi: AdaptiveServiceApi,
+    private readonly erpDashboardsApi: ErpDashboardsApi,
+    private readonly serviceApi: ServiceDashboardsApi,
+    private readonly adaptiveApi: AdaptiveDashboardsApi,
     private readonly checks: DashboardChecks,
     private readonly notices: Notices,
     private readonly router: Router,
@@ -123,7 +124,7 @@ export class StudentDashboardPage {
   async getusername(): Promise<void> {
     const userid = await this.store.user();
     try {
-      this.userdata = await this.erpApi.getusername({ userid });
+      this.userdata = await this.erpDashboardsApi.getusername({ userid });
     } catch {
       // Nothing on this screen shows the name.
     }
@@ -263,10 +264,8 @@ export class StudentDashboardPage {
   goToTest(index: number): void {
     const row = this.exams[index];
     if (!row) return;
-    void this.router.navigate([testTarget(this.is_adv)], {
-      queryParams: startParams(row),
-      replaceUrl: true,
-    });
+    // An entry of its own, so that back returns here (see the root's back rule).
+    void this.router.navigate([testTarget(this.is_adv)], { queryParams: startParams(row) });
   }
 
   reviewTest(index: number): void {
@@ -303,11 +302,11 @@ export class StudentDashboardPage {
     void this.router.navigate(['/profile']);
   }
 
-  /** Opens a page with the user and level read at the tap, in place of this one. */
+  /** Opens a page with the user and level read at the tap; back returns here. */
   private async openWithUser(path: string): Promise<void> {
     const user_id = await this.store.user();
     const level = await this.store.level();
-    await this.router.navigate([path], { queryParams: { user_id, level }, replaceUrl: true });
+    await this.router.navigate([path], { queryParams: { user_id, level } });
   }
 
   /** A subject without an image of its own shows the common one (once). */

@@ -4,18 +4,18 @@
  * welcome banner show, the schedule chain and the course switch's writes.
  */
 import type { Params } from '@angular/router';
-import type { SubjectTile } from '../../api/adaptive-service';
+import type { SubjectTile } from '../../api/adaptive/dashboards';
 import type {
   AssessmentsReply,
   ChangeStudentCourseReply,
   DialySchedulerReply,
   ExamRow,
   ExamsReply,
-} from '../../api/service';
+} from '../../api/service/dashboards';
 import { codeIs, isRecord, isSet, listOf } from '../../services/flags';
 import type { SessionStore } from '../../services/session-store';
 
-/** The colour names of the app's palette; a row's buttons may take one of them. */
+/** The colour names of the app's palette, its own accent among them; a row's buttons may take one. */
 export const APP_COLOURS = [
   'primary',
   'secondary',
@@ -26,6 +26,7 @@ export const APP_COLOURS = [
   'light',
   'medium',
   'dark',
+  'code',
 ] as const;
 export type AppColour = (typeof APP_COLOURS)[number];
 
@@ -90,9 +91,12 @@ export function firstAdaptive(subjects: readonly SubjectTile[]): unknown {
   return subjects.length ? subjects[0].is_adaptive : undefined;
 }
 
-/** Whether the "Practice" card shows: subjects, the first of them with practice. */
+/**
+ * Whether the "Practice" card shows: there are subjects, and the first one's
+ * practice flag is not 0 ("0" alike); a flag that is null or missing shows it.
+ */
 export function showPractice(subjects: readonly SubjectTile[], subjectssss: unknown): boolean {
-  return subjects.length > 0 && isSet(subjectssss);
+  return subjects.length > 0 && !codeIs(subjectssss, 0);
 }
 
 /** Whether a subject's cell holds a practice tile (else it stays empty). */

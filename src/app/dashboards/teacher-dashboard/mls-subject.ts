@@ -1,4 +1,4 @@
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { textOf } from '../../services/flags';
 
 /** One course-and-subject entry of a teacher (an element of stored "mls_subjects"). */

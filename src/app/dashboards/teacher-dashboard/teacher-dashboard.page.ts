@@ -3,8 +3,8 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, chatbubbles, documents } from 'ionicons/icons';
-import { Id } from '../../api/erp-api';
-import { ServiceApi } from '../../api/service';
+import { Id } from '../../api/id';
+import { ServiceDashboardsApi } from '../../api/service/dashboards';
 import { isRecord, isSet, sameId } from '../../services/flags';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
@@ -54,7 +54,7 @@ export class TeacherDashboardPage {
 
   constructor(
     private readonly store: SessionStore,
-    private readonly serviceApi: ServiceApi,
+    private readonly serviceApi: ServiceDashboardsApi,
     private readonly checks: DashboardChecks,
     private readonly notices: Notices,
     private readonly router: Router,
@@ -162,7 +162,8 @@ export class TeacherDashboardPage {
   }
 
   goPracticeDashboard(): void {
-    void this.router.navigate(['practice-dashboard'], { replaceUrl: true });
+    // An entry of its own, so that back returns here (see the root's back rule).
+    void this.router.navigate(['practice-dashboard']);
   }
 
   testReport(): void {
@@ -176,10 +177,7 @@ export class TeacherDashboardPage {
   async goToNotifications(): Promise<void> {
     const user_id = await this.store.user();
     const level = await this.store.level();
-    await this.router.navigate(['/notifications'], {
-      queryParams: { user_id, level },
-      replaceUrl: true,
-    });
+    await this.router.navigate(['/notifications'], { queryParams: { user_id, level } });
   }
 
   profileOut(): void {

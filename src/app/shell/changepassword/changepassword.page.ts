@@ -1,6 +1,6 @@
 import { Component, ElementRef } from '@angular/core';
 import { Location } from '@angular/common';
-import { ErpApi } from '../../api/erp-api';
+import { ErpShellApi } from '../../api/erp-api/shell';
 import { envelopeOk } from '../../api/envelope';
 import { textOf } from '../../services/flags';
 import { Notices } from '../../services/notices';
@@ -22,7 +22,7 @@ export class ChangepasswordPage {
 
   constructor(
     private readonly store: SessionStore,
-    private readonly erpApi: ErpApi,
+    private readonly erpApi: ErpShellApi,
     private readonly notices: Notices,
     private readonly location: Location,
     private readonly host: ElementRef<HTMLElement>,

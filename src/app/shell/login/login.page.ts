@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { ErpApi, SessionRecord } from '../../api/erp-api';
+import { ErpShellApi, SessionRecord } from '../../api/erp-api/shell';
 import { Envelope, envelopeOk } from '../../api/envelope';
 import { GlobalService, LoginSubjectMessage } from '../../services/global.service';
 import { Notices, refusalOf } from '../../services/notices';
@@ -29,7 +29,7 @@ export class LoginPage {
 
   constructor(
     private readonly store: SessionStore,
-    private readonly erpApi: ErpApi,
+    private readonly erpApi: ErpShellApi,
     private readonly globalService: GlobalService,
     private readonly router: Router,
     private readonly menu: MenuController,

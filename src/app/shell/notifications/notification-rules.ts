@@ -1,4 +1,4 @@
-import { Id } from '../../api/erp-api';
+import { Id } from '../../api/id';
 import { codeIs } from '../../services/flags';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { Id } from '../../api/erp-api';
-import { NotificationItem, ServiceApi } from '../../api/service';
+import { Id } from '../../api/id';
+import { NotificationItem, ServiceShellApi } from '../../api/service/shell';
 import { FilePreviewer } from '../../platform/file-previewer';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { GlobalService } from '../../services/global.service';
@@ -34,7 +34,7 @@ export class NotificationsPage implements OnInit {
 
   constructor(
     private readonly store: SessionStore,
-    private readonly serviceApi: ServiceApi,
+    private readonly serviceApi: ServiceShellApi,
     private readonly globalService: GlobalService,
     private readonly notices: Notices,
     private readonly filePreviewer: FilePreviewer,

@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, call, create, mail } from 'ionicons/icons';
-import { ErpApi, Id } from '../../api/erp-api';
+import { ErpShellApi } from '../../api/erp-api/shell';
+import { Id } from '../../api/id';
 import { envelopeOk } from '../../api/envelope';
 import { GlobalService } from '../../services/global.service';
 import { Notices } from '../../services/notices';
@@ -52,7 +53,7 @@ export class ProfilePage {
 
   constructor(
     private readonly store: SessionStore,
-    private readonly erpApi: ErpApi,
+    private readonly erpApi: ErpShellApi,
     private readonly globalService: GlobalService,
     private readonly router: Router,
     private readonly alertController: AlertController,

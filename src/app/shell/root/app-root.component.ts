@@ -1,11 +1,11 @@
-import { Location } from '@angular/common';
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ErpApi } from '../../api/erp-api';
+import { ErpShellApi } from '../../api/erp-api/shell';
 import { AppExit } from '../../platform/app-exit';
 import { BackButton } from '../../platform/back-button';
 import { NetworkStatus } from '../../platform/network';
@@ -54,17 +54,19 @@ export class AppRootComponent implements OnInit {
   themePopoverOpen = false;
   themePopoverEvent: Event | null = null;
 
+  /** The page stack, which the back rule steps back through. */
+  private readonly navController = inject(NavController);
+
   constructor(
     private readonly platform: Platform,
     private readonly router: Router,
-    private readonly location: Location,
     private readonly menu: MenuController,
     private readonly alertController: AlertController,
     private readonly modalController: ModalController,
     private readonly globalService: GlobalService,
     private readonly store: SessionStore,
     private readonly notices: Notices,
-    private readonly erpApi: ErpApi,
+    private readonly erpApi: ErpShellApi,
     private readonly splash: Splash,
     private readonly network: NetworkStatus,
     private readonly backButton: BackButton,
@@ -279,7 +281,7 @@ export class AppRootComponent implements OnInit {
 
   /** Subscribes the back rule to every press of the hardware back button. */
   backbuttonClose(): void {
-    // One history step per press comes from the rule below; keep the outlet's
+    // One step back per press comes from the rule below; keep the outlet's
     // own stack handling from taking a second one.
     this.backButton.subscribeWithPriority(1, () => undefined);
     this.backButton.subscribe(() => void this.backRule());
@@ -295,7 +297,17 @@ export class AppRootComponent implements OnInit {
     } else if (url === '/login') {
       this.appExit.exitApp();
     } else {
-      this.location.back();
+      await this.stepBack();
     }
+  }
+
+  /**
+   * One step back: to the page below this one in the page stack, whatever
+   * the browser's history holds. A page with none below (it replaced the page
+   * it was opened from) goes to the role's home, so no press lands on the
+   * bare start address or leaves the app.
+   */
+  private async stepBack(): Promise<void> {
+    if (!(await this.navController.pop())) await this.goDashboard();
   }
 }

@@ -7,7 +7,7 @@ import type {
   AdvGetQidsRequest,
   AdvSaveAnswerRequest,
   AdvUpdateTimerRequest,
-} from '../../api/adv-test-engine';
+} from '../../api/adv-test-engine/test-engine';
 import type {
   BeforeSaveTestRequest,
   ClearQuestionRequest,
@@ -19,7 +19,7 @@ import type {
   SaveTestRequest,
   SkipQuestionRequest,
   UpdateTimerRequest,
-} from '../../api/custom-test-engine';
+} from '../../api/custom-test-engine/test-engine';
 import type { TestConfig, TestQuestion } from './records';
 
 type Id = number | string | null;

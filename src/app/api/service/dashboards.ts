@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../services/global.service';
-import { RequestService } from '../services/request.service';
-import { Id } from './erp-api';
+import { Injectable } from '@angular/core';
+import { EndpointGroup } from '../endpoint';
+import { Id } from '../id';
 
 /**
  * "dialyscheduler": the day's schedule. A student names the course and class;
@@ -167,89 +166,43 @@ export interface DefaultStudentParentRequest {
   user_id: Id;
 }
 
-/** "notifications": one page of the notifications of a user, or of a parent's ward. */
-export interface NotificationsRequest {
-  /** the user (stored "userid"); for a parent the current ward (stored "student_id") */
-  user_id: Id;
-  /** stored "user_level" (6 for a parent) */
-  level: Id;
-  /** the search text, "" for all */
-  search: string;
-  /** offset of the first notification */
-  start_from: number;
-  /** page size */
-  perpage: number;
-}
-
-/** One attachment of a notification. */
-export interface NotificationAttachment {
-  /** the kind of file, also its label on screen: "pdf" for a PDF file, else an image */
-  file_type?: string;
-  /** the file's name under the site's "notifications_attachments/" folder */
-  file_name?: string;
-}
-
-/** One notification. */
-export interface NotificationItem {
-  title?: string;
-  /** HTML */
-  description?: string;
-  attachments?: NotificationAttachment[];
-  /** the posting date, shown as it comes */
-  post_date?: string;
-}
-
-/** The reply to "notifications". */
-export interface NotificationsReply {
-  /** at most `perpage` notifications */
-  notifications?: NotificationItem[];
-  /** the number of matching notifications (not shown) */
-  total?: number | string;
-}
-
-/** Actions of `Service.php` (named reply fields). */
+/** The dashboards' actions of `Service.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
-export class ServiceApi {
-  private readonly request = inject(RequestService);
-  readonly url = `${inject(GlobalService).host}Service.php`;
-
-  /** One page of notifications, filtered by the search text. */
-  notifications(body: NotificationsRequest): Promise<NotificationsReply> {
-    return this.request.postJson(this.url, { action: 'notifications', ...body });
-  }
+export class ServiceDashboardsApi extends EndpointGroup {
+  protected readonly file = 'Service.php' as const;
 
   /** Marks the parent's current ward; the reply is not read. */
   DefaultStudent_parent(body: DefaultStudentParentRequest): Promise<unknown> {
-    return this.request.postJson(this.url, { ...body, action: 'DefaultStudent_parent' });
+    return this.postActionLast('DefaultStudent_parent', body);
   }
 
   /** The day's schedule of a student or teacher. */
   dialyscheduler(body: DialySchedulerRequest): Promise<DialySchedulerReply> {
-    return this.request.postJson(this.url, { action: 'dialyscheduler', ...body });
+    return this.post('dialyscheduler', body);
   }
 
   /** The unread-notification count shown on a dashboard's bell. */
   notification_cnt(body: NotificationCountRequest): Promise<NotificationCountReply> {
-    return this.request.postJson(this.url, { action: 'notification_cnt', ...body });
+    return this.post('notification_cnt', body);
   }
 
   /** Every test of a student's course. */
   exams(body: StudentCourseRequest): Promise<ExamsReply> {
-    return this.request.postJson(this.url, { action: 'exams', ...body });
+    return this.post('exams', body);
   }
 
   /** A student's descriptive tests, open now and coming. */
   assessments(body: StudentCourseRequest): Promise<AssessmentsReply> {
-    return this.request.postJson(this.url, { action: 'assessments', ...body });
+    return this.post('assessments', body);
   }
 
   /** Switches a student to another course; the reply is the new selection. */
   changestudentcourse(body: ChangeStudentCourseRequest): Promise<ChangeStudentCourseReply> {
-    return this.request.postJson(this.url, { action: 'changestudentcourse', ...body });
+    return this.post('changestudentcourse', body);
   }
 
   /** Switches a teacher to another course-and-subject entry. */
   changecourse(body: ChangeCourseRequest): Promise<ChangeCourseReply> {
-    return this.request.postJson(this.url, { action: 'changecourse', ...body });
+    return this.post('changecourse', body);
   }
 }

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../services/global.service';
-import { RequestService } from '../services/request.service';
-import { Id } from './erp-api';
+import { Injectable } from '@angular/core';
+import { EndpointGroup } from '../endpoint';
+import { Id } from '../id';
 
 /** One subject of a course ("subjectsNew"). */
 export interface SubjectTile {
@@ -53,19 +52,18 @@ export interface SubjectsReply {
   [field: string]: unknown;
 }
 
-/** Actions of `AdaptiveService.php` (named reply fields). */
+/** The dashboards' actions of `AdaptiveService.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
-export class AdaptiveServiceApi {
-  private readonly request = inject(RequestService);
-  readonly url = `${inject(GlobalService).host}AdaptiveService.php`;
+export class AdaptiveDashboardsApi extends EndpointGroup {
+  protected readonly file = 'AdaptiveService.php' as const;
 
   /** The subjects of a user; also carries the server's forced-logout order. */
   subjects(body: SubjectsRequest): Promise<SubjectsReply> {
-    return this.request.postJson(this.url, { action: 'subjects', ...body });
+    return this.post('subjects', body);
   }
 
   /** A course's subjects and engine flag; also carries the forced-logout order. */
   subjectsNew(body: SubjectsNewRequest): Promise<SubjectsNewReply> {
-    return this.request.postJson(this.url, { action: 'subjectsNew', ...body });
+    return this.post('subjectsNew', body);
   }
 }

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../services/global.service';
-import { RequestService } from '../services/request.service';
-import { Id } from './erp-api';
+import { Injectable } from '@angular/core';
+import { EndpointGroup } from '../endpoint';
+import { Id } from '../id';
 
 /** A ward's attendance figures for an academic year (figures as the server sends them). */
 export interface AttendanceSummary {
@@ -43,20 +42,19 @@ export interface LoadslidersRequest {
   section_id: Id;
 }
 
-/** Actions of `ParentService.php` (named reply fields). */
+/** The parent dashboard's actions of `ParentService.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
-export class ParentServiceApi {
-  private readonly request = inject(RequestService);
-  readonly url = inject(GlobalService).ParentService;
+export class ParentServiceDashboardsApi extends EndpointGroup {
+  protected readonly file = 'ParentService.php' as const;
 
   YearwiseAttendanceSummary(
     body: YearwiseAttendanceSummaryRequest,
   ): Promise<YearwiseAttendanceSummaryReply> {
-    return this.request.postJson(this.url, { action: 'YearwiseAttendanceSummary', ...body });
+    return this.post('YearwiseAttendanceSummary', body);
   }
 
   /** The reply is not read; its arrival is what counts. */
   loadsliders(body: LoadslidersRequest): Promise<unknown> {
-    return this.request.postJson(this.url, { action: 'loadsliders', ...body });
+    return this.post('loadsliders', body);
   }
 }

@@ -1,10 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../services/global.service';
-import { RequestService } from '../services/request.service';
-import { Envelope } from './envelope';
-
-/** A stored id as pages hold it: text or number, null when absent. */
-export type Id = string | number | null;
+import { Injectable } from '@angular/core';
+import { EndpointGroup } from '../endpoint';
+import { Envelope } from '../envelope';
+import { Id } from '../id';
 
 /** The `data` of a successful "login": the session record. */
 export interface SessionRecord {
@@ -83,12 +80,6 @@ export interface UpdatePasswordRequest {
   npassword: string;
 }
 
-/** The `data` of "getusername". */
-export interface UserNameRecord {
-  first_name?: string;
-  [field: string]: unknown;
-}
-
 /** The reply to "logout_force_fully". */
 export interface LogoutReply {
   /** the server's flag after the sign-out */
@@ -96,39 +87,33 @@ export interface LogoutReply {
   [field: string]: unknown;
 }
 
-/** Actions of `erp_api.php` (envelope replies). */
+/** The sign-in, profile, password and sign-out actions of `erp_api.php` (envelope replies). */
 @Injectable({ providedIn: 'root' })
-export class ErpApi {
-  private readonly request = inject(RequestService);
-  readonly url = `${inject(GlobalService).host}erp_api.php`;
+export class ErpShellApi extends EndpointGroup {
+  protected readonly file = 'erp_api.php' as const;
 
   /** Sign-in with a roll number or e-mail address (sent as `email`). */
   login(body: { email: string; password: string }): Promise<Envelope<SessionRecord>> {
-    return this.request.postJson(this.url, { action: 'login', ...body });
+    return this.post('login', body);
   }
 
   /** The profile of a user (a parent asks for the chosen ward). */
   getprofile(body: { user_id: Id }): Promise<Envelope<ProfileRecord>> {
-    return this.request.postJson(this.url, { action: 'getprofile', ...body });
-  }
-
-  /** The user's name. */
-  getusername(body: { userid: Id }): Promise<Envelope<UserNameRecord>> {
-    return this.request.postJson(this.url, { action: 'getusername', ...body });
+    return this.post('getprofile', body);
   }
 
   /** Tells the server the user signs out; only the forced logout reads the reply. */
   logout_force_fully(body: { user_id: Id }): Promise<Envelope<LogoutReply>> {
-    return this.request.postJson(this.url, { action: 'logout_force_fully', ...body });
+    return this.post('logout_force_fully', body);
   }
 
   /** Saves the user's first name and date of birth; `error` 0 when saved. */
   update_profile(body: UpdateProfileRequest): Promise<Envelope<unknown>> {
-    return this.request.postJson(this.url, { action: 'update_profile', ...body });
+    return this.post('update_profile', body);
   }
 
   /** Changes the user's password; `message` reports the outcome either way. */
   updatePassword(body: UpdatePasswordRequest): Promise<Envelope<unknown>> {
-    return this.request.postJson(this.url, { action: 'updatePassword', ...body });
+    return this.post('updatePassword', body);
   }
 }

@@ -1,6 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../services/global.service';
-import { RequestService } from '../services/request.service';
+import { Injectable } from '@angular/core';
 import type {
   FreshStartReply,
   LoadedTestConfig,
@@ -9,7 +7,8 @@ import type {
   SubmitResult,
   TestConfig,
   TestLayout,
-} from '../test-engine/core/records';
+} from '../../test-engine/core/records';
+import { EndpointGroup } from '../endpoint';
 
 /** An id as the app holds it. */
 type EngineId = number | string | null;
@@ -192,19 +191,7 @@ export abstract class TestEngineApi<
   TimerRequest extends object,
   SaveRequest extends object,
   ClearRequest extends object,
-> {
-  private readonly request = inject(RequestService);
-  readonly url: string;
-
-  /** `file`: the engine's file under the server's API base. */
-  protected constructor(file: string) {
-    this.url = `${inject(GlobalService).host}${file}`;
-  }
-
-  protected post<Reply>(action: string, body: object): Promise<Reply> {
-    return this.request.postJson(this.url, { action, ...body });
-  }
-
+> extends EndpointGroup {
   loadconfig(body: LoadConfigRequest): Promise<LoadConfigReply> {
     return this.post('loadconfig', body);
   }
@@ -242,7 +229,7 @@ export abstract class TestEngineApi<
   }
 }
 
-/** Actions of `CustomTestEngine.php`. */
+/** The custom engine's actions of `CustomTestEngine.php`. */
 @Injectable({ providedIn: 'root' })
 export class CustomTestEngineApi extends TestEngineApi<
   GetQidsRequest,
@@ -250,9 +237,7 @@ export class CustomTestEngineApi extends TestEngineApi<
   SaveAnswerRequest,
   ClearQuestionRequest
 > {
-  constructor() {
-    super('CustomTestEngine.php');
-  }
+  protected readonly file = 'CustomTestEngine.php' as const;
 
   skipquestion(body: SkipQuestionRequest): Promise<UnreadReply> {
     return this.post('skipquestion', body);

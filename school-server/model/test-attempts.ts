@@ -1,24 +1,32 @@
 /**
- * What both test-engine files do with an attempt: the test's configuration
+ * The attempt model both test-engine files work on: the test's configuration
  * and layout, its questions with the saved answers, the start and resume with
  * the minutes left, the saves, and the submission that closes the attempt and
- * sums its figures.
+ * sums its figures. Also the request fields and the actions both files declare
+ * alike, whose bodies the model's functions take as the fields type them.
  */
 import { z } from 'zod';
-import { action, anyValue, Endpoint, id, num } from '../framework';
-import {
+import { action, anyValue, BodyOf, Endpoint, id, num } from '../framework';
+import type { SchoolState } from '../state';
+import type {
   Attempt,
   EngineName,
-  encodeAnswer,
   FixtureQuestion,
   FixtureTest,
   SavedAnswer,
-} from '../fixtures/tests';
-import type { SchoolState } from '../state';
+} from './test-records';
 
 const MINUTE = 60_000;
 
-type Body = Record<string, unknown>;
+/** Base64 of a text, as the server codes correct answers. */
+export function encodeAnswer(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64');
+}
+
+/** The fields every engine action names its test and attempt with. */
+type AttemptRef = Pick<BodyOf<typeof engineFields>, 'tid' | 'user_test_id'>;
+/** A question's id as the engines send it. */
+type QuestionId = z.infer<typeof id>;
 
 /** The test of this engine with this id. */
 export function findTest(state: SchoolState, engine: EngineName, tid: unknown) {
@@ -55,10 +63,14 @@ function questionsOf(test: FixtureTest): FixtureQuestion[] {
 
 // ---- loading --------------------------------------------------------------------
 
-export function loadConfig(state: SchoolState, engine: EngineName, body: Body) {
-  const test = findTest(state, engine, body['tid']);
+export function loadConfig(
+  state: SchoolState,
+  engine: EngineName,
+  body: BodyOf<typeof loadConfigFields>,
+) {
+  const test = findTest(state, engine, body.tid);
   if (!test) return { message: 'No such test' };
-  const attempt = openAttemptOf(state, body['user_id'], test.tid);
+  const attempt = openAttemptOf(state, body.user_id, test.tid);
   const testconfig: Record<string, unknown> = { ...test.config, tid: test.tid };
   if (attempt) {
     testconfig['is_written_test'] = test.openFlag ?? 1;
@@ -73,10 +85,10 @@ export function loadConfig(state: SchoolState, engine: EngineName, body: Body) {
   return { testconfig };
 }
 
-export function layout(state: SchoolState, engine: EngineName, body: Body) {
-  const test = findTest(state, engine, body['tid']);
+export function layout(state: SchoolState, engine: EngineName, body: AttemptRef) {
+  const test = findTest(state, engine, body.tid);
   if (!test) return { subjects: [], nsubjects: {}, nsubjectsq: {}, qids: [] };
-  const attempt = attemptById(state, body['user_test_id']);
+  const attempt = attemptById(state, body.user_test_id);
   const answers = attempt?.tid === test.tid ? attempt.answers : {};
   const jee = String(test.config['is_jee_new_pattern']) === '1';
   let index = 0;
@@ -117,21 +129,25 @@ export function layout(state: SchoolState, engine: EngineName, body: Body) {
   return reply;
 }
 
-export function loadQuestion(state: SchoolState, engine: EngineName, body: Body) {
-  const test = findTest(state, engine, body['tid']);
-  const question = test && questionsOf(test).find((q) => String(q.id) === String(body['id']));
+export function loadQuestion(
+  state: SchoolState,
+  engine: EngineName,
+  body: BodyOf<typeof loadQuestionFields>,
+) {
+  const test = findTest(state, engine, body.tid);
+  const question = test && questionsOf(test).find((q) => String(q.id) === String(body.id));
   if (!test || !question) return { data: null };
-  const attempt = attemptById(state, body['user_test_id']);
-  const own = attempt?.tid === test.tid && attempt.user_id === String(body['user_id']);
+  const attempt = attemptById(state, body.user_test_id);
+  const own = attempt?.tid === test.tid && attempt.user_id === String(body.user_id);
   let saved = own ? attempt.answers[String(question.id)] : undefined;
   // Fetched as it is shown: the question counts as visited from now on.
-  if (own && attempt.open && String(body['qpin_point']) === '2') {
+  if (own && attempt.open && body.qpin_point === 2) {
     saved ??= attempt.answers[String(question.id)] = emptyAnswer();
     if (['', '0', '1'].includes(String(saved.qpin_point))) saved.qpin_point = 2;
   }
   const data: Record<string, unknown> = {
     id: question.id,
-    index: String(body['index']),
+    index: String(body.index),
     subject_id: question.subject_id,
     question: question.question,
     options: question.options,
@@ -163,13 +179,17 @@ export function loadQuestion(state: SchoolState, engine: EngineName, body: Body)
 
 // ---- starting -------------------------------------------------------------------
 
-export function beforeSaveTest(state: SchoolState, engine: EngineName, body: Body) {
-  const test = findTest(state, engine, body['tid']);
+export function beforeSaveTest(
+  state: SchoolState,
+  engine: EngineName,
+  body: BodyOf<typeof beforeSaveFields>,
+) {
+  const test = findTest(state, engine, body.tid);
   const now = Date.now();
   if (!test) return { is_written_test: 0, user_test_id: 0, test_rem_time: 0, show_alert: 1 };
   const windowed = test.closesAt === null ? 0 : 1;
   // One open attempt per student and test: a second start continues it.
-  const open = openAttemptOf(state, body['user_id'], test.tid);
+  const open = openAttemptOf(state, body.user_id, test.tid);
   if (open) {
     return {
       is_written_test: 1,
@@ -192,7 +212,7 @@ export function beforeSaveTest(state: SchoolState, engine: EngineName, body: Bod
   const attempt: Attempt = {
     user_test_id: state.tests.nextAttemptId++,
     tid: test.tid,
-    user_id: String(body['user_id']),
+    user_id: String(body.user_id),
     startedAt: now,
     minutes,
     open: true,
@@ -209,13 +229,17 @@ export function beforeSaveTest(state: SchoolState, engine: EngineName, body: Bod
   };
 }
 
-export function remainingTime(state: SchoolState, engine: EngineName, body: Body) {
-  const test = findTest(state, engine, body['tid']);
-  const attempt = attemptById(state, body['user_test_id']);
-  if (!test || !attempt?.open || attempt.user_id !== String(body['user_id'])) {
+export function remainingTime(
+  state: SchoolState,
+  engine: EngineName,
+  body: BodyOf<typeof remainingTimeFields>,
+) {
+  const test = findTest(state, engine, body.tid);
+  const attempt = attemptById(state, body.user_test_id);
+  if (!test || !attempt?.open || attempt.user_id !== String(body.user_id)) {
     return {
       is_written_test: 0,
-      user_test_id: body['user_test_id'],
+      user_test_id: body.user_test_id,
       remaing_exam_duration: 0,
       show_alert: 1,
     };
@@ -243,43 +267,61 @@ function emptyAnswer(): SavedAnswer {
 }
 
 /** The saved answer of a question of an open attempt, created when first touched. */
-function answerOf(state: SchoolState, body: Body): SavedAnswer | undefined {
-  const attempt = attemptById(state, body['user_test_id']);
-  if (!attempt?.open || String(attempt.tid) !== String(body['tid'])) return undefined;
-  return (attempt.answers[String(body['qid'])] ??= emptyAnswer());
+function answerOf(state: SchoolState, body: AttemptRef & { qid: QuestionId }) {
+  const attempt = attemptById(state, body.user_test_id);
+  if (!attempt?.open || String(attempt.tid) !== String(body.tid)) return undefined;
+  return (attempt.answers[String(body.qid)] ??= emptyAnswer());
 }
 
-export function updateTimer(state: SchoolState, body: Body) {
+/** A question's pin, and on "Mark & Next" the time and the answer. */
+type TimerBody = BodyOf<typeof timerFields> & {
+  qpin_point: unknown;
+  time_taken?: number;
+  selected_option?: string;
+};
+
+export function updateTimer(state: SchoolState, body: TimerBody) {
   const answer = answerOf(state, body);
   if (!answer) return { status: 0 };
-  answer.qpin_point = body['qpin_point'] as number;
-  if ('time_taken' in body) answer.time_taken = Number(body['time_taken']);
-  if ('selected_option' in body) answer.selected_option = String(body['selected_option']);
+  // Kept as the engine sent it: the layout hands it back unchanged.
+  answer.qpin_point = body.qpin_point as SavedAnswer['qpin_point'];
+  if (body.time_taken !== undefined) answer.time_taken = body.time_taken;
+  if (body.selected_option !== undefined) answer.selected_option = body.selected_option;
   return { status: 1 };
 }
 
-export function saveQuestion(state: SchoolState, body: Body) {
+export function saveQuestion(
+  state: SchoolState,
+  body: BodyOf<typeof saveFields> & { my_selected?: unknown },
+) {
   const answer = answerOf(state, body);
   if (!answer) return { is_written_test: 0 };
-  answer.selected_option = String(body['selected_option']);
-  answer.qpin_point = body['qpin_point'] as number;
-  answer.time_taken = Number(body['time_taken']);
-  answer.score_actual = Number(body['score_actual']) || 0;
+  answer.selected_option = body.selected_option;
+  answer.qpin_point = body.qpin_point;
+  answer.time_taken = body.time_taken;
+  answer.score_actual = Number(body.score_actual) || 0;
   answer.is_skipped = 0;
   answer.qs_status = 'attempted';
-  if ('my_selected' in body) answer.my_selected = body['my_selected'];
+  if ('my_selected' in body) answer.my_selected = body.my_selected;
   return { is_written_test: 1 };
 }
 
-export function skipQuestion(state: SchoolState, body: Body) {
+export function skipQuestion(
+  state: SchoolState,
+  body: AttemptRef & { qid: QuestionId; time_taken: number },
+) {
   const answer = answerOf(state, body);
   if (!answer) return { status: 0 };
   answer.is_skipped = 1;
-  answer.time_taken = Number(body['time_taken']);
+  answer.time_taken = body.time_taken;
   return { status: 1 };
 }
 
-export function clearQuestion(state: SchoolState, body: Body, clearedPin: number) {
+export function clearQuestion(
+  state: SchoolState,
+  body: BodyOf<typeof clearFields>,
+  clearedPin: number,
+) {
   const answer = answerOf(state, body);
   if (!answer) return { status: 0 };
   Object.assign(answer, emptyAnswer(), { qpin_point: clearedPin, time_taken: answer.time_taken });
@@ -418,6 +460,42 @@ export const engineFields = {
   ms: z.number(),
 };
 
+/** The fields of "loadconfig". */
+const loadConfigFields = { user_id: id, level: id, tid: engineFields.tid };
+
+/** The fields of "loadquestion"; `qpin_point` 2 only when the question is fetched as it is shown. */
+const loadQuestionFields = {
+  index: engineFields.index,
+  id,
+  tid: engineFields.tid,
+  user_test_id: engineFields.user_test_id,
+  user_id: id,
+  qpin_point: z.literal(2).optional(),
+  default_score: anyValue,
+};
+
+/** The fields of "beforesavetest", in order. */
+const beforeSaveFields = {
+  user_id: id,
+  user_test_id: engineFields.user_test_id,
+  questionType: anyValue,
+  testSize: num,
+  course_id: anyValue,
+  tid: engineFields.tid,
+  common_paper: anyValue,
+  default_score: anyValue,
+  qids: z.array(z.union([z.string(), z.number()])).min(1),
+  is_test_visible: anyValue,
+  is_test_status: z.null(),
+};
+
+/** The fields of "remaining_time". */
+const remainingTimeFields = {
+  user_id: id,
+  user_test_id: engineFields.user_test_id,
+  tid: engineFields.tid,
+};
+
 /** The first fields of "get_qids"; each engine adds its own after them. */
 export const layoutFields = {
   questionType: anyValue,
@@ -477,22 +555,14 @@ export function attemptActions(engine: EngineName, configFields: readonly string
   return {
     loadconfig: action({
       ordered: true,
-      fields: { user_id: id, level: id, tid: engineFields.tid },
+      fields: loadConfigFields,
       handler: (body, { state }) => loadConfig(state, engine, body),
     }),
 
     /** A preload, or (with `qpin_point` 2) a question fetched as it is shown. */
     loadquestion: action({
       ordered: true,
-      fields: {
-        index: engineFields.index,
-        id,
-        tid: engineFields.tid,
-        user_test_id: engineFields.user_test_id,
-        user_id: id,
-        qpin_point: z.literal(2),
-        default_score: anyValue,
-      },
+      fields: loadQuestionFields,
       bodies: [
         ['index', 'id', 'tid', 'user_test_id', 'user_id', 'default_score'],
         ['index', 'id', 'tid', 'user_test_id', 'user_id', 'qpin_point', 'default_score'],
@@ -502,25 +572,13 @@ export function attemptActions(engine: EngineName, configFields: readonly string
 
     beforesavetest: action({
       ordered: true,
-      fields: {
-        user_id: id,
-        user_test_id: engineFields.user_test_id,
-        questionType: anyValue,
-        testSize: num,
-        course_id: anyValue,
-        tid: engineFields.tid,
-        common_paper: anyValue,
-        default_score: anyValue,
-        qids: z.array(z.union([z.string(), z.number()])).min(1),
-        is_test_visible: anyValue,
-        is_test_status: z.null(),
-      },
+      fields: beforeSaveFields,
       handler: (body, { state }) => beforeSaveTest(state, engine, body),
     }),
 
     remaining_time: action({
       ordered: true,
-      fields: { user_id: id, user_test_id: engineFields.user_test_id, tid: engineFields.tid },
+      fields: remainingTimeFields,
       handler: (body, { state }) => remainingTime(state, engine, body),
     }),
 

@@ -8,7 +8,7 @@ import {
   type RemainingTimeRequest,
   type SaveAnswerRequest,
   type SaveTestRequest,
-} from './custom-test-engine';
+} from '../custom-test-engine/test-engine';
 
 export type {
   BeforeSaveTestRequest,
@@ -59,7 +59,7 @@ export interface AdvClearQuestionRequest extends Omit<ClearQuestionRequest, 'def
   qtypes: unknown;
 }
 
-/** Actions of `AdvTestEngine.php`: those of the custom engine but "skipquestion". */
+/** The advanced engine's actions of `AdvTestEngine.php`: those of the custom engine but "skipquestion". */
 @Injectable({ providedIn: 'root' })
 export class AdvTestEngineApi extends TestEngineApi<
   AdvGetQidsRequest,
@@ -67,7 +67,5 @@ export class AdvTestEngineApi extends TestEngineApi<
   AdvSaveAnswerRequest,
   AdvClearQuestionRequest
 > {
-  constructor() {
-    super('AdvTestEngine.php');
-  }
+  protected readonly file = 'AdvTestEngine.php' as const;
 }

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../services/global.service';
-import { RequestService } from '../services/request.service';
-import { Id } from './erp-api';
+import { Injectable } from '@angular/core';
+import { EndpointGroup } from '../endpoint';
+import { Id } from '../id';
 
 /** An amount as the server sends it: a number or a numeric text. */
 export type Amount = number | string;
@@ -40,14 +39,13 @@ export interface StudentFeeDetailsReply {
   total_over_due?: Amount;
 }
 
-/** Actions of `Fee_service.php` (named reply fields). */
+/** The parent dashboard's actions of `Fee_service.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
-export class FeeServiceApi {
-  private readonly request = inject(RequestService);
-  readonly url = inject(GlobalService).FeeService;
+export class FeeServiceDashboardsApi extends EndpointGroup {
+  protected readonly file = 'Fee_service.php' as const;
 
   /** Sent as a form (the parent dashboard's way of asking). */
   studentFeeDetails(body: StudentFeeDetailsRequest): Promise<StudentFeeDetailsReply> {
-    return this.request.postForm(this.url, 'studentFeeDetails', { ...body });
+    return this.postForm('studentFeeDetails', body);
   }
 }

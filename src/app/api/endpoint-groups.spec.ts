@@ -1,0 +1,285 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { GlobalService } from '../services/global.service';
+import { AdaptiveDashboardsApi } from './adaptive/dashboards';
+import { AdvTestEngineApi } from './adv-test-engine/test-engine';
+import { CustomTestEngineApi } from './custom-test-engine/test-engine';
+import { EndpointFile, endpointUrl } from './endpoint';
+import { EnquiryServiceApi } from './enquiry-service';
+import { ErpDashboardsApi } from './erp-api/dashboards';
+import { ErpShellApi } from './erp-api/shell';
+import { FeeServiceDashboardsApi } from './fee-service/dashboards';
+import { ParentServiceDashboardsApi } from './parent-service/dashboards';
+import { ServiceDashboardsApi } from './service/dashboards';
+import { ServiceShellApi } from './service/shell';
+
+/**
+ * One call of a group, and what must go out: the endpoint file, the body
+ * form, and the body's field names in the order they are sent.
+ */
+interface Case {
+  action: string;
+  group: Type<object>;
+  call: (api: any) => Promise<unknown>;
+  file: EndpointFile;
+  form: 'json' | 'multipart';
+  sent: string[];
+}
+
+const PAGING = ['pagination[page]', 'pagination[perpage]', 'sort[sort]', 'sort[field]', 'query'];
+
+const CASES: Case[] = [
+  {
+    action: 'login',
+    group: ErpShellApi,
+    call: (api: ErpShellApi) => api.login({ email: 'S1001', password: 'x' }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'email', 'password'],
+  },
+  {
+    action: 'getprofile',
+    group: ErpShellApi,
+    call: (api: ErpShellApi) => api.getprofile({ user_id: 1 }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'user_id'],
+  },
+  {
+    action: 'logout_force_fully',
+    group: ErpShellApi,
+    call: (api: ErpShellApi) => api.logout_force_fully({ user_id: 1 }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'user_id'],
+  },
+  {
+    action: 'update_profile',
+    group: ErpShellApi,
+    call: (api: ErpShellApi) => api.update_profile({ first_name: 'A', dob: null, userid: 1 }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'first_name', 'dob', 'userid'],
+  },
+  {
+    action: 'updatePassword',
+    group: ErpShellApi,
+    call: (api: ErpShellApi) => api.updatePassword({ userid: 1, password: 'a', npassword: 'b' }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'userid', 'password', 'npassword'],
+  },
+  {
+    action: 'getusername',
+    group: ErpDashboardsApi,
+    call: (api: ErpDashboardsApi) => api.getusername({ userid: 1 }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'userid'],
+  },
+  {
+    action: 'notifications',
+    group: ServiceShellApi,
+    call: (api: ServiceShellApi) =>
+      api.notifications({ user_id: 1, level: 1, search: '', start_from: 0, perpage: 10 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'level', 'search', 'start_from', 'perpage'],
+  },
+  {
+    action: 'DefaultStudent_parent',
+    group: ServiceDashboardsApi,
+    call: (api: ServiceDashboardsApi) => api.DefaultStudent_parent({ student_id: 2, user_id: 1 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['student_id', 'user_id', 'action'],
+  },
+  {
+    action: 'dialyscheduler',
+    group: ServiceDashboardsApi,
+    call: (api: ServiceDashboardsApi) =>
+      api.dialyscheduler({ course_id: 11, user_id: 1, class_id: 9, level: 1 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['action', 'course_id', 'user_id', 'class_id', 'level'],
+  },
+  {
+    action: 'notification_cnt',
+    group: ServiceDashboardsApi,
+    call: (api: ServiceDashboardsApi) => api.notification_cnt({ user_id: 1, level: 1 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'level'],
+  },
+  {
+    action: 'exams',
+    group: ServiceDashboardsApi,
+    call: (api: ServiceDashboardsApi) =>
+      api.exams({ course_id: 11, user_id: 1, class_id: 9, section_id: 3, level: 1 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['action', 'course_id', 'user_id', 'class_id', 'section_id', 'level'],
+  },
+  {
+    action: 'assessments',
+    group: ServiceDashboardsApi,
+    call: (api: ServiceDashboardsApi) =>
+      api.assessments({ course_id: 11, user_id: 1, class_id: 9, section_id: 3, level: 1 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['action', 'course_id', 'user_id', 'class_id', 'section_id', 'level'],
+  },
+  {
+    action: 'changestudentcourse',
+    group: ServiceDashboardsApi,
+    call: (api: ServiceDashboardsApi) =>
+      api.changestudentcourse({ user_id: 1, level: 1, course_id: 12 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'level', 'course_id'],
+  },
+  {
+    action: 'changecourse',
+    group: ServiceDashboardsApi,
+    call: (api: ServiceDashboardsApi) => api.changecourse({ user_id: 1, level: 2, mls_id: 4 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'level', 'mls_id'],
+  },
+  {
+    action: 'subjects',
+    group: AdaptiveDashboardsApi,
+    call: (api: AdaptiveDashboardsApi) =>
+      api.subjects({ course_id: 0, user_id: 1, class_id: 0, level: 6 }),
+    file: 'AdaptiveService.php',
+    form: 'json',
+    sent: ['action', 'course_id', 'user_id', 'class_id', 'level'],
+  },
+  {
+    action: 'subjectsNew',
+    group: AdaptiveDashboardsApi,
+    call: (api: AdaptiveDashboardsApi) =>
+      api.subjectsNew({ course_id: 11, user_id: 1, class_id: 9, level: 1 }),
+    file: 'AdaptiveService.php',
+    form: 'json',
+    sent: ['action', 'course_id', 'user_id', 'class_id', 'level'],
+  },
+  {
+    action: 'YearwiseAttendanceSummary',
+    group: ParentServiceDashboardsApi,
+    call: (api: ParentServiceDashboardsApi) =>
+      api.YearwiseAttendanceSummary({
+        user_id: 2,
+        course_id: '0',
+        class_id: 7,
+        academic_year_id: 3,
+      }),
+    file: 'ParentService.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'course_id', 'class_id', 'academic_year_id'],
+  },
+  {
+    action: 'loadsliders',
+    group: ParentServiceDashboardsApi,
+    call: (api: ParentServiceDashboardsApi) =>
+      api.loadsliders({ course_id: 1, user_id: 2, level: 1, class_id: 7, section_id: 3 }),
+    file: 'ParentService.php',
+    form: 'json',
+    sent: ['action', 'course_id', 'user_id', 'level', 'class_id', 'section_id'],
+  },
+  {
+    action: 'studentFeeDetails',
+    group: FeeServiceDashboardsApi,
+    call: (api: FeeServiceDashboardsApi) =>
+      api.studentFeeDetails({ student_id: 2, academic_year_id: 3 }),
+    file: 'Fee_service.php',
+    form: 'multipart',
+    sent: ['action', 'student_id', 'academic_year_id'],
+  },
+  {
+    action: 'parent_word_list',
+    group: EnquiryServiceApi,
+    call: (api: EnquiryServiceApi) => api.parent_word_list({ user_id: 1 }),
+    file: 'EnquiryService.php',
+    form: 'multipart',
+    sent: ['action', 'user_id', ...PAGING],
+  },
+  {
+    action: 'loadconfig',
+    group: CustomTestEngineApi,
+    call: (api: CustomTestEngineApi) => api.loadconfig({ user_id: 1, level: 1, tid: 5 }),
+    file: 'CustomTestEngine.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'level', 'tid'],
+  },
+  {
+    action: 'skipquestion',
+    group: CustomTestEngineApi,
+    call: (api: CustomTestEngineApi) =>
+      api.skipquestion({
+        tid: 5,
+        user_test_id: 9,
+        time_taken: 1,
+        solving_time: 1,
+        qid: 3,
+        qpin_point: 2,
+      }),
+    file: 'CustomTestEngine.php',
+    form: 'json',
+    sent: ['action', 'tid', 'user_test_id', 'time_taken', 'solving_time', 'qid', 'qpin_point'],
+  },
+  {
+    action: 'remaining_time',
+    group: AdvTestEngineApi,
+    call: (api: AdvTestEngineApi) => api.remaining_time({ user_id: 1, user_test_id: 9, tid: 6 }),
+    file: 'AdvTestEngine.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'user_test_id', 'tid'],
+  },
+];
+
+describe('endpoint groups', () => {
+  let http: HttpTestingController;
+  let global: GlobalService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    global = TestBed.inject(GlobalService);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each(CASES)('$file $action', async ({ action, group, call, file, form, sent }) => {
+    const reply = call(TestBed.inject(group));
+    const request = http.expectOne(() => true);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.url).toBe(`${global.host}${file}`);
+    const body = request.request.body as string | FormData;
+    if (form === 'json') {
+      expect(typeof body).toBe('string');
+      const fields = JSON.parse(body as string) as Record<string, unknown>;
+      expect(Object.keys(fields)).toEqual(sent);
+      expect(fields['action']).toBe(action);
+    } else {
+      expect(body).toBeInstanceOf(FormData);
+      const names = [...(body as FormData).keys()];
+      expect(names).toEqual(sent);
+      expect((body as FormData).get('action')).toBe(action);
+    }
+    request.flush('{"ok":1}');
+    await expect(reply).resolves.toEqual({ ok: 1 });
+  });
+
+  it.each<[EndpointFile, string]>([
+    ['Service.php', 'api/Service.php'],
+    ['Transport/api/Master.php', 'Transport/api/Master.php'],
+    ['Transport/api/User.php', 'Transport/api/User.php'],
+  ])('%s lives at the site root plus %s', (file, path) => {
+    expect(endpointUrl(global, file)).toBe(`${global.host_name}${path}`);
+  });
+});
