@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import type { Role } from './session';
+import { HOME_OF_ROLE, type Role } from './session';
 import { SessionStore } from './session-store';
 
 /** The theme state's derived values: the body class and the logo path. */
@@ -40,18 +40,12 @@ export interface ThemeDetour {
   via: string | null;
   /** How long after `via` the home page follows. */
   delayMs: number;
-  home: string;
 }
 
 export const THEME_DETOURS: Readonly<Record<Role, ThemeDetour>> = {
-  student: {
-    closeMenuFirst: true,
-    via: '/student-questionlist',
-    delayMs: 200,
-    home: '/student-dashboard',
-  },
-  teacher: { closeMenuFirst: true, via: '/ask-teacher', delayMs: 100, home: '/teacher-dashboard' },
-  parent: { closeMenuFirst: false, via: null, delayMs: 0, home: '/dashboard' },
+  student: { closeMenuFirst: true, via: '/student-questionlist', delayMs: 200 },
+  teacher: { closeMenuFirst: true, via: '/ask-teacher', delayMs: 100 },
+  parent: { closeMenuFirst: false, via: null, delayMs: 0 },
 };
 
 /**
@@ -90,14 +84,15 @@ export class Theme {
   /** Turns the theme over, then goes home the role's way. */
   switchFor(role: Role): void {
     const detour = THEME_DETOURS[role];
+    const home = HOME_OF_ROLE[role];
     if (detour.closeMenuFirst) void this.menu.close();
     this.turnOver();
     if (!detour.closeMenuFirst) void this.menu.close();
     if (detour.via) {
       void this.router.navigateByUrl(detour.via);
-      setTimeout(() => void this.router.navigateByUrl(detour.home), detour.delayMs);
+      setTimeout(() => void this.router.navigateByUrl(home), detour.delayMs);
     } else {
-      void this.router.navigateByUrl(detour.home);
+      void this.router.navigateByUrl(home);
     }
     writeDarkModeFlag(this.isDarkMode);
   }
