@@ -17,7 +17,9 @@ describe('dashboard header', () => {
     expect(initialOf(name)).toBe(initial);
   });
 
-  function render(inputs: Partial<Pick<DashboardHeaderComponent, 'initial' | 'count' | 'logo'>>) {
+  function render(
+    inputs: Partial<Pick<DashboardHeaderComponent, 'initial' | 'count' | 'logo' | 'dark'>>,
+  ) {
     const fixture = TestBed.createComponent(DashboardHeaderComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
@@ -42,6 +44,14 @@ describe('dashboard header', () => {
     const el = render({ initial });
     expect(el.querySelector(present)).not.toBeNull();
     expect(el.querySelector(absent)).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('dark %s gives the dark bar: %s', (dark, shown) => {
+    const bar = render({ dark }).querySelector('ion-toolbar')!;
+    expect(bar.classList.contains('dark-bar')).toBe(shown);
   });
 
   it('hands taps on the profile control and the bell to the page', () => {
