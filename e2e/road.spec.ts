@@ -94,8 +94,9 @@ const TEACHER_ENTRIES: Entry[] = [
     name: 'the tile "Practice Dashboard"',
     tap: (page) => teacherHome(page).locator('.tile-practice').click(),
     url: '/practice-dashboard',
-    opened: titleOnly('Practice Dashboard'),
-    headerBack: (page) => page.locator('app-title-only ion-back-button'),
+    opened: (page) =>
+      expect(page.locator('app-practice-dashboard h1.page-title')).toHaveText('Practice Dashboard'),
+    headerBack: (page) => page.locator('app-practice-dashboard ion-back-button'),
   },
   {
     name: 'the bell',

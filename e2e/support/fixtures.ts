@@ -96,13 +96,25 @@ export class AppDriver {
     if (!user) throw new Error(`no fixture user for ${role}`);
     const { user_id, ...record } = user.session;
     await this.open('/login');
-    await this.seedStore({
+    // The sign-in page blanks the stored user as it opens: seed only after
+    // it has, and check the seeded values stand before starting afresh.
+    await expect(this.page.locator('app-login')).toBeVisible();
+    const seeded: Record<string, unknown> = {
       userid: user_id,
       ...record,
       name: 'showtext',
       loginstatus: role,
       ...extra,
-    });
+    };
+    await this.seedStore(seeded);
+    await expect
+      .poll(async () => {
+        const stored = await this.store();
+        return Object.keys(seeded).filter(
+          (key) => JSON.stringify(stored[key]) !== JSON.stringify(seeded[key]),
+        );
+      })
+      .toEqual([]);
     await this.page.goto('/');
     await this.page.waitForFunction(() => !!window.__appTest);
   }

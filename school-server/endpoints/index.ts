@@ -7,6 +7,7 @@ import { erpApi } from './erp-api';
 import { feeService } from './fee-service';
 import { parentService } from './parent-service';
 import { service } from './service';
+import { teacherExamReport } from './teacher-exam-report';
 
 /**
  * The endpoint files of the school's server, by path under "/api/" (or
@@ -23,7 +24,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'Fee_service.php': feeService,
   'EnquiryService.php': enquiryService,
   'meetings_new.php': {},
-  'Teacherexamreport.php': {},
+  'Teacherexamreport.php': teacherExamReport,
   'StudentExamReportApi.php': {},
   'GradebookService.php': {},
   'OSM.php': {},
