@@ -433,12 +433,19 @@ test.describe('parent dashboard', () => {
   });
 
   for (const dark of [true, false]) {
-    test(`the header bar follows the ${dark ? 'dark' : 'light'} theme`, async ({ app, page }) => {
+    test(`the header bar follows the ${dark ? 'dark' : 'light'} theme; the bell is outlined`, async ({
+      app,
+      page,
+    }) => {
       await app.startAs('parent', undefined, { isDarkMode: dark });
       await card(page, 'Asha').locator('ion-button.ward-open').click();
       await page.waitForURL((url) => url.pathname === '/parent-dashboard');
       const bar = home(page).locator('app-dashboard-header ion-toolbar');
       await expect(bar).toBeVisible();
+      const bell = home(page).locator('app-dashboard-header ion-button.bell ion-icon');
+      expect(await bell.evaluate((el) => (el as unknown as { name: string }).name)).toBe(
+        'notifications-outline',
+      );
       const background = () =>
         bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
       if (dark) {

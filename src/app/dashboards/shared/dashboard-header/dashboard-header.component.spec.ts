@@ -18,7 +18,9 @@ describe('dashboard header', () => {
   });
 
   function render(
-    inputs: Partial<Pick<DashboardHeaderComponent, 'initial' | 'count' | 'logo' | 'dark'>>,
+    inputs: Partial<
+      Pick<DashboardHeaderComponent, 'initial' | 'count' | 'logo' | 'dark' | 'bellIcon'>
+    >,
   ) {
     const fixture = TestBed.createComponent(DashboardHeaderComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -52,6 +54,14 @@ describe('dashboard header', () => {
   ])('dark %s gives the dark bar: %s', (dark, shown) => {
     const bar = render({ dark }).querySelector('ion-toolbar')!;
     expect(bar.classList.contains('dark-bar')).toBe(shown);
+  });
+
+  it.each([
+    [undefined, 'notifications'],
+    ['notifications-outline', 'notifications-outline'],
+  ] as const)('the bell icon %s shows %s', (bellIcon, shown) => {
+    const el = render(bellIcon ? { bellIcon } : {});
+    expect(el.querySelector<HTMLIonIconElement>('ion-button.bell ion-icon')?.name).toBe(shown);
   });
 
   it('hands taps on the profile control and the bell to the page', () => {

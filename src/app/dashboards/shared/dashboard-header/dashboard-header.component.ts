@@ -7,7 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { notifications, personCircleOutline } from 'ionicons/icons';
+import { notifications, notificationsOutline, personCircleOutline } from 'ionicons/icons';
 
 /**
  * The toolbar of the role dashboards, inside the page's `ion-header`: the
@@ -30,12 +30,14 @@ export class DashboardHeaderComponent {
   @Input() count: unknown;
   /** A dark bar (the parent dashboard's, in the dark theme). */
   @Input() dark = false;
+  /** The bell: filled, or outlined as on the parent dashboard. */
+  @Input() bellIcon: 'notifications' | 'notifications-outline' = 'notifications';
 
   @Output() readonly profile = new EventEmitter<void>();
   @Output() readonly bell = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ notifications, personCircleOutline });
+    addIcons({ notifications, notificationsOutline, personCircleOutline });
   }
 
   get hasCount(): boolean {
