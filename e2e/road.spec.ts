@@ -33,8 +33,8 @@ function testOpened(selector: string, title: string) {
   };
 }
 
-const titleOnly = (title: string) => async (page: Page) =>
-  expect(page.locator('app-title-only h1')).toHaveText(title);
+const calendarOpened = async (page: Page) =>
+  expect(page.locator('app-calander .ec-toolbar')).toBeVisible();
 
 const notificationsOpened = async (page: Page) =>
   expect(page.locator('app-notifications .notification-row').first()).toBeVisible();
@@ -66,8 +66,8 @@ const STUDENT_ENTRIES: Entry[] = [
     tap: (page) =>
       studentHome(page).locator('.tiles .tile', { hasText: 'Academic Calendar' }).click(),
     url: '/calander?user_id=101&level=1',
-    opened: titleOnly('Calander'),
-    headerBack: (page) => page.locator('app-title-only ion-back-button'),
+    opened: calendarOpened,
+    headerBack: (page) => page.locator('app-calander ion-back-button'),
   },
 ];
 

@@ -1,4 +1,6 @@
+import { createCalendar } from './fixtures/calendar';
 import { withDashboardTests } from './fixtures/dashboard-tests';
+import { createFees } from './fixtures/fees';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createPractice } from './fixtures/practice';
@@ -25,6 +27,9 @@ export function createState() {
     /** The timed tests and the attempts at them. */
     tests: withDashboardTests(createTestBank()),
     practice: createPractice(),
+    calendar: createCalendar(),
+    /** The fee pages' years, receipts and components. */
+    fees: createFees(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

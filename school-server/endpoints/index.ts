@@ -5,7 +5,9 @@ import { customTestEngine } from './custom-test-engine';
 import { enquiryService } from './enquiry-service';
 import { erpApi } from './erp-api';
 import { feeService } from './fee-service';
+import { meetingsNew } from './meetings-new';
 import { parentService } from './parent-service';
+import { principalReports } from './principal-reports';
 import { service } from './service';
 import { teacherExamReport } from './teacher-exam-report';
 
@@ -23,12 +25,12 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'ParentService.php': parentService,
   'Fee_service.php': feeService,
   'EnquiryService.php': enquiryService,
-  'meetings_new.php': {},
+  'meetings_new.php': meetingsNew,
   'Teacherexamreport.php': teacherExamReport,
   'StudentExamReportApi.php': {},
   'GradebookService.php': {},
   'OSM.php': {},
-  'PrincipalReports.php': {},
+  'PrincipalReports.php': principalReports,
   'Attendance.php': {},
   'SubscriptionService.php': {},
   'ccavRequestHandlerM.php': {},

@@ -1,5 +1,6 @@
 import { composeEndpoint, Endpoint } from '../framework';
 import { serviceDashboards } from './service/dashboards';
+import { serviceOperations } from './service/operations';
 import { serviceResults } from './service/results';
 import { serviceShell } from './service/shell';
 
@@ -12,4 +13,5 @@ export const service: Endpoint = composeEndpoint(
   serviceShell,
   serviceDashboards,
   serviceResults,
+  serviceOperations,
 );

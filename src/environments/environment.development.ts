@@ -7,4 +7,11 @@ export const environment = {
   production: false,
   hostName: '',
   testHooks: false,
+  /**
+   * Hosts whose meeting pages a live class may show in its frame (https only;
+   * plain http only on 127.0.0.1, the stand-in server).
+   */
+  meetingHosts: ['127.0.0.1'] as string[],
+  /** The receipts site: scheme and host, no trailing "/"; empty means the app's own origin. */
+  receiptHost: '',
 };

@@ -9,4 +9,11 @@ export const environment = {
   hostName: 'https://erp.school.example/',
   /** Hooks on `window` for what a browser cannot do by itself (tests only). */
   testHooks: false,
+  /**
+   * Hosts whose meeting pages a live class may show in its frame (https only;
+   * plain http only on 127.0.0.1, the stand-in server).
+   */
+  meetingHosts: ['meet.school.example'] as string[],
+  /** The receipts site: scheme and host, no trailing "/"; empty means the app's own origin. */
+  receiptHost: 'https://erp.school.example',
 };

@@ -6,6 +6,7 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network';
 import { CapacitorSplash, Splash } from './splash-screen';
 import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
 import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
+import { BrowserPermissions, Permissions } from './permissions';
 import { testHookProviders } from './test-hooks.providers';
 
 /** The device facilities of this build, each behind its interface. */
@@ -18,6 +19,7 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: Splash, useClass: CapacitorSplash },
     { provide: FilePreviewer, useClass: BrowserFilePreviewer },
     { provide: PhotoViewer, useClass: BrowserPhotoViewer },
+    { provide: Permissions, useClass: BrowserPermissions },
     ...testHookProviders(),
   ]);
 }

@@ -8,6 +8,7 @@ import type { StoredKey } from '../services/stored-keys';
 import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { pressHardwareBack } from './back-button';
+import { BrowserPermissions, PermissionRequest, Permissions } from './permissions';
 
 /** What the browser tests can do that a browser cannot do by itself. */
 export interface AppTestHooks {
@@ -30,12 +31,20 @@ export interface AppTestHooks {
   activeButton(): Promise<string>;
   /** Opens the profile page as a modal, the way pages that show it over themselves do. */
   openProfileModal(): Promise<void>;
+  /** How the modal last presented by `presentModal` was dismissed (null while it is open). */
+  modalDismissal(): { data: unknown; role: string | undefined } | null;
+  /** The device permissions requested so far, oldest first. */
+  permissionRequests(): PermissionRequest[];
 }
 
 /** Modals a test mounts itself, each loaded on demand with its page module. */
 const TEST_MODALS = {
   'quick-actions': () =>
     import('../dashboards/quick-actions/quick-actions.module').then((m) => m.QuickActionsPage),
+  'date-range-filter': () =>
+    import('../operations/date-range-filter/date-range-filter.component').then(
+      (m) => m.DateRangeFilterComponent,
+    ),
 };
 
 declare global {
@@ -58,6 +67,8 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
   // Tests call in from outside Angular; a navigation must run inside it, or the
   // page it opens handles its replies and timers without change detection.
   const zone = inject(NgZone);
+  const permissions = inject(Permissions);
+  let dismissal: { data: unknown; role: string | undefined } | null = null;
   window.__appTest = {
     back: () => pressWhenListened(),
     pause: () => lifecycle.emitPause(),
@@ -76,6 +87,8 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
     presentModal: async (name, props) => {
       const component = await TEST_MODALS[name]();
       const modal = await modals.create({ component, componentProps: props });
+      dismissal = null;
+      void modal.onDidDismiss().then(({ data, role }) => (dismissal = { data, role }));
       await modal.present();
     },
     activeButton: () => firstValueFrom(activeButtons.getActiveButton()),
@@ -83,6 +96,9 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
       const { openProfileModal } = await import('../shell/profile/profile-modal');
       await openProfileModal(modals);
     },
+    modalDismissal: () => dismissal,
+    permissionRequests: () =>
+      permissions instanceof BrowserPermissions ? [...permissions.requests] : [],
   };
 }
 
