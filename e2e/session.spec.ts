@@ -119,14 +119,22 @@ test.describe('sign-in', () => {
     await expect(toggle).toHaveAttribute('name', 'eye-off');
   });
 
-  test('the side menu is disabled on the sign-in page', async ({ app, page }) => {
+  test('the side menu cannot open on the sign-in page: not loaded before a sign-in, disabled after a sign-out', async ({
+    app,
+    page,
+  }) => {
+    const disabled = () =>
+      page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).disabled);
     await app.open('/login');
     await app.staysQuiet();
-    expect(
-      await page.evaluate(
-        () => (document.querySelector('ion-menu') as HTMLIonMenuElement).disabled,
-      ),
-    ).toBe(true);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await app.signIn('student');
+    await expect.poll(disabled).toBe(false);
+    await app.openMenu();
+    await app.menuItem('Sign out');
+    await app.answerAlert('Yes');
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect.poll(disabled).toBe(true);
   });
 });
 

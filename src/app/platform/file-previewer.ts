@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../services/overlays';
 
 /**
  * Downloads a file from an address and shows it. `preview` settles once the
@@ -18,7 +18,7 @@ export abstract class FilePreviewer {
  */
 @Injectable()
 export class BrowserFilePreviewer extends FilePreviewer {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   async preview(url: string, mimeType?: string): Promise<void> {
     const response = await fetch(url);
@@ -34,7 +34,7 @@ export class BrowserFilePreviewer extends FilePreviewer {
     const blobUrl = URL.createObjectURL(file);
     try {
       const { MediaViewerComponent } = await import('./media-viewer.component');
-      const modal = await this.modalController.create({
+      const modal = await (await this.overlays.modals()).create({
         component: MediaViewerComponent,
         componentProps: {
           kind: 'document',

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../services/overlays';
 import { httpUrlOrNull } from '../services/urls';
 
 export interface PhotoViewerOptions {
@@ -21,13 +21,13 @@ export abstract class PhotoViewer {
  */
 @Injectable()
 export class BrowserPhotoViewer extends PhotoViewer {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   async show(url: string, title: string, _options: PhotoViewerOptions): Promise<void> {
     const src = httpUrlOrNull(url);
     if (!src) return;
     const { MediaViewerComponent } = await import('./media-viewer.component');
-    const modal = await this.modalController.create({
+    const modal = await (await this.overlays.modals()).create({
       component: MediaViewerComponent,
       componentProps: { kind: 'image', src, title },
       cssClass: 'media-viewer-modal',

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { codeIs, isRecord } from './flags';
+import { Overlays } from './overlays';
 
 /** How long a toast stays on screen. */
 export const TOAST_MS = 3000;
@@ -30,8 +29,7 @@ export function refusalOf(reply: unknown): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class Notices {
-  private readonly toasts = inject(ToastController);
-  private readonly loading = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
 
   /**
    * A toast of `TOAST_MS` at the foot of the screen (`color` null: the toast's
@@ -42,7 +40,8 @@ export class Notices {
     color: ToastColor | null = 'danger',
     duration = TOAST_MS,
   ): Promise<void> {
-    const toast = await this.toasts.create({ message, color: color ?? undefined, duration });
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({ message, color: color ?? undefined, duration });
     await toast.present();
   }
 
@@ -52,7 +51,8 @@ export class Notices {
    * never before it has shown.
    */
   async busy<T>(operation: () => Promise<T>, message = 'Please wait'): Promise<T> {
-    const overlay = await this.loading.create({ spinner: 'circles', message });
+    const loading = await this.overlays.loading();
+    const overlay = await loading.create({ spinner: 'circles', message });
     const shown = overlay.present();
     try {
       return await operation();
@@ -64,7 +64,8 @@ export class Notices {
 
   /** A busy overlay with a spinner that closes itself after `ms`. */
   async flash(message: string, ms: number, cssClass?: string): Promise<void> {
-    const overlay = await this.loading.create({
+    const loading = await this.overlays.loading();
+    const overlay = await loading.create({
       spinner: 'circles',
       message,
       duration: ms,

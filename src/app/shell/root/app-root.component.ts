@@ -1,8 +1,18 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ErpShellApi } from '../../api/erp-api/shell';
@@ -13,6 +23,7 @@ import { Splash } from '../../platform/splash-screen';
 import { GlobalService, LoginSubjectMessage } from '../../services/global.service';
 import { askConfirmation } from '../../services/confirmation';
 import { Notices } from '../../services/notices';
+import { Overlays } from '../../services/overlays';
 import { HOME_OF_ROLE, roleOf, signOutClearing } from '../../services/session';
 import { SessionStore, StoredId } from '../../services/session-store';
 import { Theme } from '../../services/theme';
@@ -34,7 +45,20 @@ const SPLASH_DELAY_MS = 1000;
  */
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    IonMenu,
+    IonMenuToggle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonAccordionGroup,
+    IonAccordion,
+    IonPopover,
+  ],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
 })
@@ -56,13 +80,12 @@ export class AppRootComponent implements OnInit {
 
   /** The page stack, which the back rule steps back through. */
   private readonly navController = inject(NavController);
+  private readonly overlays = inject(Overlays);
 
   constructor(
     private readonly platform: Platform,
     private readonly router: Router,
     private readonly menu: MenuController,
-    private readonly alertController: AlertController,
-    private readonly modalController: ModalController,
     private readonly globalService: GlobalService,
     private readonly store: SessionStore,
     private readonly notices: Notices,
@@ -81,6 +104,9 @@ export class AppRootComponent implements OnInit {
   ngOnInit(): void {
     this.checkNetwork();
     void this.checkLogin();
+    // The offline notice, the questions and the busy overlay are not part of
+    // the first download: fetched once the app is idle, before they are needed.
+    this.overlays.preloadWhenIdle();
   }
 
   /** The menu of the current role; none for any other value. */
@@ -181,7 +207,7 @@ export class AppRootComponent implements OnInit {
   }
 
   async checkConnection(): Promise<void> {
-    const modal = await this.modalController.create({ component: NointernetPage });
+    const modal = await (await this.overlays.modals()).create({ component: NointernetPage });
     await modal.present();
   }
 
@@ -275,8 +301,8 @@ export class AppRootComponent implements OnInit {
     }
   }
 
-  private ask(message: string, onYes: () => void): Promise<void> {
-    return askConfirmation(this.alertController, message, onYes);
+  private async ask(message: string, onYes: () => void): Promise<void> {
+    return askConfirmation(await this.overlays.alerts(), message, onYes);
   }
 
   /** Subscribes the back rule to every press of the hardware back button. */

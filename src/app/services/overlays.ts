@@ -1,0 +1,52 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * Ionic's overlay controllers for code that runs from start-up (the root,
+ * the notices, the device facilities). Each controller and its overlay
+ * component load on first use, so the first page downloads none of them;
+ * `preloadWhenIdle` fetches them once the app has started, so the first
+ * overlay of a session shows without a wait.
+ */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly injector = inject(Injector);
+
+  alerts(): Promise<AlertController> {
+    return import('@ionic/angular/alert-controller').then((m) =>
+      this.injector.get(m.AlertController),
+    );
+  }
+
+  modals(): Promise<ModalController> {
+    return import('@ionic/angular/modal-controller').then((m) =>
+      this.injector.get(m.ModalController),
+    );
+  }
+
+  loading(): Promise<LoadingController> {
+    return import('@ionic/angular/loading-controller').then((m) =>
+      this.injector.get(m.LoadingController),
+    );
+  }
+
+  toasts(): Promise<ToastController> {
+    return import('@ionic/angular/toast-controller').then((m) =>
+      this.injector.get(m.ToastController),
+    );
+  }
+
+  /** Loads every controller when the browser is next idle (within 2 s). */
+  preloadWhenIdle(): void {
+    const load = () => {
+      for (const controller of [this.alerts(), this.modals(), this.loading(), this.toasts()]) {
+        controller.catch(() => undefined);
+      }
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 500);
+  }
+}
