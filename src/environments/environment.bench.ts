@@ -1,13 +1,12 @@
+import { environment as testBuild } from './environment.e2e';
+
 /**
  * The production build as users get it, talking to the server it is served
- * from (the stand-in server in the benchmarks): same optimisations, no hooks.
+ * from (the stand-in server in the benchmarks): the test build's settings for
+ * that server, the production optimisations, no test hooks.
  */
 export const environment = {
+  ...testBuild,
   production: true,
-  hostName: '',
   testHooks: false,
-  /** Hosts whose meeting pages a live class may show in its frame. */
-  meetingHosts: ['127.0.0.1'] as string[],
-  /** The receipts site; empty means the app's own origin. */
-  receiptHost: '',
 };

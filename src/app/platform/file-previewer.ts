@@ -34,7 +34,9 @@ export class BrowserFilePreviewer extends FilePreviewer {
     const blobUrl = URL.createObjectURL(file);
     try {
       const { MediaViewerComponent } = await import('./media-viewer.component');
-      const modal = await (await this.overlays.modals()).create({
+      const modal = await (
+        await this.overlays.modals()
+      ).create({
         component: MediaViewerComponent,
         componentProps: {
           kind: 'document',

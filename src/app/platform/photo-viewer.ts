@@ -27,7 +27,9 @@ export class BrowserPhotoViewer extends PhotoViewer {
     const src = httpUrlOrNull(url);
     if (!src) return;
     const { MediaViewerComponent } = await import('./media-viewer.component');
-    const modal = await (await this.overlays.modals()).create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component: MediaViewerComponent,
       componentProps: { kind: 'image', src, title },
       cssClass: 'media-viewer-modal',
