@@ -2,6 +2,7 @@ import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
+import { createGradebook, createTestReport } from './fixtures/test-report';
 import { createTestBank } from './fixtures/tests';
 import { createUsers } from './fixtures/users';
 
@@ -18,6 +19,10 @@ export function createState() {
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
     tests: createTestBank(),
+    /** The one-student test reports. */
+    testReport: createTestReport(),
+    /** The report card's gradebook replies. */
+    gradebook: createGradebook(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

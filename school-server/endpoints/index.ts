@@ -5,8 +5,10 @@ import { customTestEngine } from './custom-test-engine';
 import { enquiryService } from './enquiry-service';
 import { erpApi } from './erp-api';
 import { feeService } from './fee-service';
+import { gradebookService } from './gradebook-service';
 import { parentService } from './parent-service';
 import { service } from './service';
+import { studentExamReportApi } from './student-exam-report-api';
 
 /**
  * The endpoint files of the school's server, by path under "/api/" (or
@@ -24,8 +26,8 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'EnquiryService.php': enquiryService,
   'meetings_new.php': {},
   'Teacherexamreport.php': {},
-  'StudentExamReportApi.php': {},
-  'GradebookService.php': {},
+  'StudentExamReportApi.php': studentExamReportApi,
+  'GradebookService.php': gradebookService,
   'OSM.php': {},
   'PrincipalReports.php': {},
   'Attendance.php': {},
