@@ -8,5 +8,8 @@ export const environment = {
   production: true,
   hostName: 'https://erp.school.example/',
   /** Hooks on `window` for what a browser cannot do by itself (tests only). */
+  /** The report card's academic year: its id and first day ("YYYY-MM-DD"). */
+  academicYearId: '9',
+  academicStartDate: '2023-04-01',
   testHooks: false,
 };
