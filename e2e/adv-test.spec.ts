@@ -423,14 +423,14 @@ test.describe('advanced test attempt', () => {
     await page.locator('ion-radio').nth(1).click();
     await page.locator('.save-btn').click();
     expect((await nthSave(server, 3)).body).toMatchObject({ qid: 6204, score_actual: 3 });
-    await page.waitForTimeout(600);
+    await app.staysQuiet({ for: 600 });
     await showing(page, 4, 'Which is prime');
 
     await submit(app);
     const result = page.locator('.result-card');
     await expect(result.locator('.attempted')).toHaveText('3/4');
     await expect(result.locator('.correct')).toHaveText('2/4');
-    await page.locator('.review-btn').click();
+    await result.locator('.review-btn').click();
     await expect
       .poll(() => app.routerUrl())
       .toBe(`/adv-test-review?review_tid=${ADV_OPEN_ATTEMPT}`);
@@ -549,7 +549,7 @@ test.describe('advanced test attempt', () => {
   }) => {
     // A custom test's count-down is running when the advanced test starts.
     await page.clock.install();
-    await app.signIn('student');
+    await app.startAs('student');
     await app.navigate(`/vop-test?tid=${CUSTOM_FOUNDATION}`);
     await start(page);
     await app.back();
@@ -662,7 +662,7 @@ test.describe('advanced test attempt', () => {
     for (const count of [1, 2]) {
       await page.locator('.save-btn').click();
       await nthSave(server, count);
-      await page.waitForTimeout(600);
+      await app.staysQuiet({ for: 600 });
       await expect(page.locator('.question-badge')).toHaveText('Q1');
     }
     expect((await paletteStatuses(page))[0]).toBe('answered');
@@ -670,7 +670,7 @@ test.describe('advanced test attempt', () => {
     // A failed clear keeps the answer.
     await page.locator('.clear-btn').click();
     await expect.poll(async () => (await engineRequests(server, 'clearquestion')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     await expectEnabled(page.locator('.clear-btn'), true);
     await page.locator('.save-btn').click();
     await showing(page, 2, 'Which are vectors');

@@ -180,12 +180,14 @@ test.describe('custom test answering', () => {
     server,
     page,
   }) => {
+    // The page's clock, so that the time spent on a question is the test's to choose.
+    await page.clock.install();
     await openTest(app, JEE);
     await start(page);
     // The fixture's right answer of question n is option (n mod 4) + 1.
 
     // 1: right answer, Save & Next.
-    await page.waitForTimeout(400);
+    await page.clock.fastForward(400);
     await pick(page, '2');
     await button(page, 'save-next').click();
     await expectQuestion(page, 2, 'Physics 2:');
@@ -275,7 +277,7 @@ test.describe('custom test answering', () => {
 
     // Question 1 again: a changed answer is saved with more time on it.
     await showByPalette(page, 0);
-    await page.waitForTimeout(300);
+    await page.clock.fastForward(300);
     await pick(page, '4');
     await button(page, 'save-next').click();
     await expectQuestion(page, 2);
@@ -586,7 +588,7 @@ test.describe('custom test answering', () => {
         figures: ['15 min', '15 min', '3', '12', '1'],
       },
     ];
-    await app.signIn('student');
+    await app.startAs('student');
     const thisYear = await page.evaluate(() => new Date().getFullYear());
     for (const c of cases) {
       await app.navigate(`/vop-test?tid=${c.tid}`);

@@ -84,7 +84,7 @@ test.describe('custom test attempt', () => {
     await expect.poll(() => group.evaluate((g: HTMLIonRadioGroupElement) => g.value)).toBe('3');
     await server.release('reverse');
     await expect.poll(() => server.held()).toBe(0);
-    await page.waitForTimeout(500);
+    await app.staysQuiet();
     expect(await group.evaluate((g: HTMLIonRadioGroupElement) => g.value)).toBe('3');
     expect(await refusedByEngine(server)).toEqual([]);
   });
@@ -208,7 +208,7 @@ test.describe('custom test attempt', () => {
     await expect(card.locator('.negative')).toHaveText('-1');
     await expect(card.locator('.score')).toHaveText('3/24');
 
-    await page.locator('.review-btn').click();
+    await card.locator('.review-btn').click();
     await expect
       .poll(() => app.routerUrl())
       .toBe('/vop-review?review_tid=7001&is_neet_new_pattern=0&is_jee_new_pattern=null&size=6');
@@ -277,7 +277,7 @@ test.describe('custom test attempt', () => {
     await app.answerAlert('Ok');
 
     await minimise(app);
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await minimise(app);
@@ -290,7 +290,7 @@ test.describe('custom test attempt', () => {
     await minimise(app);
     await expect(page.locator('.result-card')).toBeVisible();
     await minimise(app);
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await engineRequests(server, 'savetest')).toHaveLength(1);
     expect(await refusedByEngine(server)).toEqual([]);
   });
@@ -309,7 +309,7 @@ test.describe('custom test attempt', () => {
     await page.clock.fastForward('01:05');
     await expect(page.locator('.result-card')).toBeVisible();
     await page.clock.fastForward('01:00');
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await engineRequests(server, 'savetest')).toHaveLength(1);
     expect(await refusedByEngine(server)).toEqual([]);
   });
@@ -332,7 +332,7 @@ test.describe('custom test attempt', () => {
     await expect.poll(() => engineRequests(server, 'savetest')).toHaveLength(1);
     expect(await app.routerUrl()).toBe('/student-dashboard');
     await page.clock.fastForward('01:00');
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await engineRequests(server, 'savetest')).toHaveLength(1);
     expect(await refusedByEngine(server)).toEqual([]);
   });

@@ -8,9 +8,9 @@ const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
 const home = (page: Page) => page.locator('app-parent-dashboard');
 const figure = (page: Page, name: string) => home(page).locator(`.figure.${name} .value`);
 
-/** Signs the fixture parent in and waits for both wards' cards. */
+/** Starts the app with the fixture parent signed in and waits for both wards' cards. */
 async function signInParent(app: AppDriver): Promise<void> {
-  await app.signIn('parent');
+  await app.startAs('parent');
   await expect(cards(app.page)).toHaveCount(2);
 }
 
@@ -173,7 +173,7 @@ test.describe('ward list', () => {
     await count(server, 'parent_word_list').toBe(2);
     const [, again] = await server.requests('parent_word_list');
     expect(again.body['user_id']).toBe('601');
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await server.requests('subjects')).toHaveLength(1);
   });
 
@@ -213,7 +213,7 @@ test.describe('forced logout from the ward list', () => {
       await server.fault({ action: 'subjects', kind: 'override', reply });
       await signInParent(app);
       await count(server, 'subjects').toBe(1);
-      await page.waitForTimeout(400);
+      await app.staysQuiet();
       expect(await server.requests('logout_force_fully')).toHaveLength(0);
       expect(new URL(page.url()).pathname).toBe('/dashboard');
       expect((await app.store())['userid']).toBe(601);
@@ -235,7 +235,7 @@ test.describe('forced logout from the ward list', () => {
         kind: 'override',
         reply: { subjects: [], is_logout_force_fully: flag },
       });
-      await app.signIn('parent');
+      await app.startStored('parent');
       await page.waitForURL((url) => url.pathname === '/login');
       const [logout] = await server.requests('logout_force_fully', 'erp_api.php');
       expect(logout.body).toEqual({ action: 'logout_force_fully', user_id: 601 });
@@ -267,7 +267,7 @@ test.describe('forced logout from the ward list', () => {
     ]);
     await signInParent(app);
     await count(server, 'logout_force_fully').toBe(1);
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(await app.store()).toMatchObject({ userid: 601, class_id: 9 });
   });
@@ -323,7 +323,7 @@ test.describe('parent dashboard', () => {
     await pull(page, 'app-parent-dashboard');
     await count(server, 'studentFeeDetails').toBe(2);
     await count(server, 'notification_cnt').toBe(2);
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await server.requests('loadsliders')).toHaveLength(0);
     expect(await server.requests('DefaultStudent_parent')).toHaveLength(1);
     expect(await server.refused()).toEqual([]);
@@ -410,7 +410,7 @@ test.describe('parent dashboard', () => {
       await page.waitForURL((url) => url.pathname === '/parent-dashboard');
       await count(server, 'studentFeeDetails').toBe(1);
       await expect(home(page).locator('.ward-name')).toHaveText(wardName);
-      await page.waitForTimeout(300);
+      await app.staysQuiet();
       await expect(figure(page, 'due')).toHaveText(due);
       await expect(figure(page, 'total-fee')).toHaveText('');
       // Only a reply with the ward's card starts the second attendance summary.
@@ -428,7 +428,7 @@ test.describe('parent dashboard', () => {
     await expect(figure(page, 'due')).toHaveText('5');
     await pull(page, 'app-parent-dashboard');
     await count(server, 'notification_cnt').toBe(2);
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await server.requests('loadsliders')).toHaveLength(0);
   });
 
@@ -459,9 +459,9 @@ test.describe('parent dashboard', () => {
     await app.back();
     await page.waitForURL((url) => url.pathname === '/parent-dashboard');
     await home(page).locator('ion-button.bell-button').click();
-    // The ward's notifications, without a history entry of their own.
+    // The ward's notifications, under an address of their own.
     await expect.poll(() => app.routerUrl()).toBe('/notifications?user_id=101&level=6');
-    expect(new URL(page.url()).pathname).toBe('/parent-dashboard');
+    expect(new URL(page.url()).pathname).toBe('/notifications');
     expect(await server.refused()).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ const launcher = (page: Page) => page.locator('ion-modal app-quick-actions');
 
 /** A signed-in user with the launcher presented as a modal, as an opener would. */
 async function openLauncher(app: AppDriver, page: Page, props: Record<string, unknown>) {
-  await app.signIn('teacher');
+  await app.startAs('teacher');
   await expect(page.locator('app-teacher-dashboard')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.evaluate((p) => window.__appTest!.presentModal('quick-actions', p), props);
@@ -142,7 +142,7 @@ test.describe('quick-actions launcher', () => {
       pagename: 'others',
       tile: 'Calendar',
       url: '/calander?user_id=201&level=2',
-      addsEntry: false,
+      addsEntry: true,
     },
   ];
   for (const { name, pagename, tile, url, addsEntry } of targets) {

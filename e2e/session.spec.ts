@@ -121,7 +121,7 @@ test.describe('sign-in', () => {
 
   test('the side menu is disabled on the sign-in page', async ({ app, page }) => {
     await app.open('/login');
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(
       await page.evaluate(
         () => (document.querySelector('ion-menu') as HTMLIonMenuElement).disabled,
@@ -144,7 +144,7 @@ test.describe('side menus', () => {
     ];
     for (const [item, url] of targets) {
       await app.openMenu();
-      await page.locator('ion-menu ion-accordion[value="digital"] ion-item[slot="header"]').click();
+      await app.menuSection('digital');
       await app.menuItem(item);
       await expect.poll(() => app.routerUrl()).toBe(url);
     }
@@ -153,10 +153,7 @@ test.describe('side menus', () => {
       ['Notifications', '/notifications'],
     ]) {
       await app.openMenu();
-      if (item === 'Calendar')
-        await page
-          .locator('ion-menu ion-accordion[value="digital"] ion-item[slot="header"]')
-          .click();
+      if (item === 'Calendar') await app.menuSection('digital');
       const before = page.url();
       await app.menuItem(item);
       await expect.poll(() => app.routerUrl()).toBe(`${path}?user_id=101&level=1`);
@@ -164,7 +161,7 @@ test.describe('side menus', () => {
     }
   });
 
-  test('the teacher menu: Student Connect and Test Reports', async ({ app, page }) => {
+  test('the teacher menu: Student Connect and Test Reports', async ({ app }) => {
     await app.open('/login');
     await app.signIn('teacher');
     for (const [item, url] of [
@@ -172,7 +169,7 @@ test.describe('side menus', () => {
       ['Test Reports', '/teacher-custom-dashboard'],
     ]) {
       await app.openMenu();
-      await page.locator('ion-menu ion-accordion[value="digital"] ion-item[slot="header"]').click();
+      await app.menuSection('digital');
       await app.menuItem(item);
       await expect.poll(() => app.routerUrl()).toBe(url);
     }
@@ -180,7 +177,6 @@ test.describe('side menus', () => {
 
   test('the parent menu: fee pages and the ward attendance before a ward is chosen', async ({
     app,
-    page,
     server,
   }) => {
     await app.open('/login');
@@ -192,10 +188,7 @@ test.describe('side menus', () => {
       ['lms', 'Attendance', '/attendance-report?student_id=101&course_id=0&class_id=9'],
     ]) {
       await app.openMenu();
-      const accordion = page.locator(`ion-menu ion-accordion[value="${section}"]`);
-      if (!(await accordion.evaluate((el) => el.classList.contains('accordion-expanded')))) {
-        await accordion.locator('ion-item[slot="header"]').click();
-      }
+      await app.menuSection(section);
       await app.menuItem(item);
       await expect.poll(() => app.routerUrl()).toBe(url);
     }
@@ -221,6 +214,8 @@ test.describe('theme', () => {
   ];
   for (const [role, detour] of detours) {
     test(`the ${role}'s switch turns dark and ends on the home page`, async ({ app, page }) => {
+      // The page's clock, to hold the detour's second step until its first has landed.
+      await page.clock.install();
       await app.open('/login');
       await app.signIn(role);
       // A parent switching on the parent dashboard lands on the ward list.
@@ -239,14 +234,25 @@ test.describe('theme', () => {
       const choice = page.locator('ion-popover ion-item');
       await expect(choice).toContainText('Dark');
       await expect(choice.locator('ion-icon')).toHaveAttribute('name', 'moon');
+      const visits = () => page.evaluate((): string[] => (window as any).__visited);
+      // The detour's way home leaves on a short timer, which on a slow machine can fire before
+      // the detour itself has landed (the router then drops the detour): hold it until it has.
+      if (detour) await app.pauseClock();
       await choice.click();
+      if (detour) {
+        await expect.poll(async () => (await visits()).length).toBe(1);
+        await page.clock.runFor(250);
+        await page.clock.resume();
+      }
+      // The address may show the home page before the detour has started.
+      await expect.poll(async () => (await visits()).length).toBe(detour ? 2 : 1);
       await expect.poll(() => app.routerUrl()).toBe(HOME[role]);
       await expect(page.locator('body')).toHaveClass(/\bdark\b/);
       const store = await app.store();
       expect(store['isDarkMode']).toBe(true);
       expect(store['imageSrc']).toBe('assets/img/logo-icon_dark.png');
       expect(await page.evaluate(() => localStorage.getItem('dark-mode'))).toBe('true');
-      const visited: string[] = await page.evaluate(() => (window as any).__visited);
+      const visited = await visits();
       if (detour) expect(visited).toEqual([detour, HOME[role]]);
       else expect(visited).toEqual([HOME[role]]);
 
@@ -347,6 +353,8 @@ test.describe('hardware back button', () => {
   }) => {
     await app.open('/login');
     await app.signIn('teacher');
+    // The theme values are stored just after sign-in; the sign-out keeps the flag once it is.
+    await expect.poll(async () => (await app.store())['imageSrc']).toBeDefined();
     await app.back();
     await app.answerAlert('Yes');
     await expect.poll(() => app.closed()).toBe(true);
@@ -370,7 +378,7 @@ test.describe('hardware back button', () => {
     await app.open('/login');
     await app.signIn('student');
     await app.openMenu();
-    await page.locator('ion-menu ion-accordion[value="digital"] ion-item[slot="header"]').click();
+    await app.menuSection('digital');
     await app.menuItem('Resources');
     await expect.poll(() => app.routerUrl()).toBe('/resources');
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

@@ -11,9 +11,13 @@ async function clearToasts(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
-/** Signs a user in and opens the profile the way that role reaches it. */
-async function openProfile(app: AppDriver, page: Page, role: Role): Promise<Locator> {
-  await app.signIn(role);
+/** Starts the app with a user signed in and opens the profile the way that role reaches it. */
+async function openProfile(
+  app: AppDriver,
+  page: Page,
+  role: Exclude<Role, 'unsupported'>,
+): Promise<Locator> {
+  await app.startAs(role);
   if (role === 'parent') {
     await app.navigate('/profile');
   } else {
@@ -150,6 +154,7 @@ test.describe('profile page', () => {
     page,
     server,
   }) => {
+    // Signed in on the form: a start from a stored session asks for the menu's profile twice.
     await app.signIn('student');
     // The side menu's own profile request comes first; hold only the page's.
     await expect.poll(async () => (await server.requests('getprofile')).length).toBe(1);
@@ -213,7 +218,7 @@ test.describe('profile page', () => {
     page,
     server,
   }) => {
-    await app.signIn('student');
+    await app.startAs('student');
     const enter = await page.evaluate(async () => {
       void window.__appTest!.openProfileModal();
       for (let i = 0; i < 300; i++) {
@@ -363,7 +368,7 @@ test.describe('change password', () => {
 
 test.describe('notifications', () => {
   async function openAsStudent(app: AppDriver, page: Page): Promise<Locator> {
-    await app.signIn('student');
+    await app.startAs('student');
     await app.openMenu();
     await app.menuItem('Notifications');
     const rows = page.locator('app-notifications .notification-row');
@@ -405,7 +410,7 @@ test.describe('notifications', () => {
   });
 
   test("a parent sees the current ward's notifications", async ({ app, page, server }) => {
-    await app.signIn('parent');
+    await app.startAs('parent');
     await app.navigate('/notifications?user_id=601&level=6');
     await expect(page.locator('app-notifications .notification-row')).toHaveCount(10);
     const [request] = await server.requests('notifications');
@@ -452,7 +457,7 @@ test.describe('notifications', () => {
     const late = page.waitForResponse((r) => r.request().postData()?.includes('"Winter"') === true);
     await server.release();
     await late;
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
+    await app.staysQuiet();
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('Holiday notice');
   });
@@ -526,7 +531,7 @@ test.describe('title-only pages', () => {
   for (const name of ['enter', 'leave', 'heroes']) {
     test(`"${name}" shows only its title`, async ({ app, page }) => {
       // Once the start-up has routed (it would otherwise override the navigation).
-      await app.signIn('student');
+      await app.startAs('student');
       await app.navigate(`/${name}`);
       const pageEl = page.locator(`app-${name}`);
       await expect(pageEl.locator('ion-title')).toHaveText([name, name]);

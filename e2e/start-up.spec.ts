@@ -82,6 +82,8 @@ test.describe('network watch', () => {
   });
 
   test('a reconnect closes only the notices, never another modal', async ({ app, page }) => {
+    // The page's clock, to pass the notice's recheck a few seconds after a reconnect.
+    await page.clock.install();
     await app.open('/');
     await page.waitForURL('**/login');
     // Two disconnects stack two notices; one connect closes both.
@@ -104,7 +106,8 @@ test.describe('network watch', () => {
     await expect(notice(app)).toBeVisible();
     await app.offline(false);
     await expect(notice(app)).toHaveCount(0);
-    await page.waitForTimeout(3500);
+    await page.clock.fastForward(3500);
+    await app.staysQuiet();
     await expect(page.locator('#other-modal')).toBeVisible();
   });
 
@@ -118,7 +121,7 @@ test.describe('network watch', () => {
     );
     await app.open('/');
     await page.waitForURL('**/login');
-    await page.waitForTimeout(500);
+    await app.staysQuiet({ for: 500 });
     await expect(notice(app)).toHaveCount(0);
     await page.evaluate(() => window.dispatchEvent(new Event('offline')));
     await expect(notice(app)).toBeVisible();

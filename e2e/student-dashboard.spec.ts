@@ -15,10 +15,9 @@ function dashboard(page: Page) {
   };
 }
 
-/** Signs the fixture student in and waits for the Tests list to fill. */
+/** Starts the app with the fixture student signed in and waits for the Tests list to fill. */
 async function signInStudent(app: AppDriver, page: Page, rows = 6): Promise<void> {
-  await app.open('/');
-  await app.signIn('student');
+  await app.startAs('student');
   await expect(dashboard(page).rows).toHaveCount(rows);
   // The load's busy overlay closes by itself after a second.
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -34,8 +33,17 @@ async function pickCourse(page: Page, name: string): Promise<void> {
   await expect(option).toBeHidden();
 }
 
-/** Pulls the content down by `distance` pixels with one finger and lets go. */
-async function pullDown(page: Page, distance: number): Promise<void> {
+/**
+ * Pulls the content down by `distance` pixels with one finger and lets go, early
+ * once `started` says the refresh is under way: past its longest pull the
+ * refresher starts by itself, and a finger still pulling after it has closed
+ * again (a slow machine) would start a second one.
+ */
+async function pullDown(
+  page: Page,
+  distance: number,
+  started: () => Promise<boolean>,
+): Promise<void> {
   const box = (await dashboard(page).root.locator('ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 60;
@@ -45,6 +53,7 @@ async function pullDown(page: Page, distance: number): Promise<void> {
   await touch('touchStart', [{ x, y }]);
   for (let step = 1; step <= 20; step++) {
     await touch('touchMove', [{ x, y: y + (distance * step) / 20 }]);
+    if (await started()) break;
   }
   await touch('touchEnd', []);
   await cdp.detach();
@@ -120,8 +129,7 @@ test.describe('student dashboard', () => {
     server,
   }) => {
     await server.fault({ action: 'exams', kind: 'hold' });
-    await app.open('/');
-    await app.signIn('student');
+    await app.startAs('student');
     const d = dashboard(page);
     await expect(d.rows).toHaveText([/Physics Weekly Test 1/]);
     expect(await server.requests('assessments')).toHaveLength(0);
@@ -155,25 +163,25 @@ test.describe('student dashboard', () => {
 
     // The inert start button leads nowhere.
     await d.row('Maths Mock Test').locator('ion-button').click();
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await app.routerUrl()).toBe('/student-dashboard');
     await noneRefused(server);
   });
 
   const routes = [
     {
-      what: 'a start button opens the custom engine in place of the dashboard',
+      what: 'a start button opens the custom engine',
       row: 'Physics Weekly Test 1',
       button: 'Start Test',
       url: '/vop-test?tid=7001',
-      addsEntry: false,
+      addsEntry: true,
     },
     {
       what: 'a start button given as text opens the test too',
       row: 'Physics Quiz',
       button: 'Begin',
       url: '/vop-test?tid=7006',
-      addsEntry: false,
+      addsEntry: true,
     },
     {
       what: '"Review" opens the custom review with the four parameters',
@@ -208,7 +216,7 @@ test.describe('student dashboard', () => {
     {
       control: '.tiles .tile >> text=Academic Calendar',
       url: '/calander?user_id=101&level=1',
-      replace: true,
+      replace: false,
     },
     {
       control: '.footer-buttons >> text=Ask Teacher',
@@ -218,11 +226,11 @@ test.describe('student dashboard', () => {
     {
       control: '.footer-buttons >> text=Calendar',
       url: '/calander?user_id=101&level=1',
-      replace: true,
+      replace: false,
     },
     { control: '.footer-buttons >> text=Reports', url: '/test-report', replace: false },
     { control: '.footer-buttons >> text=Resources', url: '/resources', replace: false },
-    { control: '.bell', url: '/notifications?user_id=101&level=1', replace: true },
+    { control: '.bell', url: '/notifications?user_id=101&level=1', replace: false },
     { control: '.initial', url: '/profile', replace: false },
     { control: '.subject-tile >> text=Mathematics', url: '/subject?sid=33', replace: false },
   ];
@@ -274,13 +282,21 @@ test.describe('student dashboard', () => {
 
   test('the welcome banner shows once after sign-in, for 9 seconds', async ({ app, page }) => {
     await page.clock.install();
-    await app.open('/');
-    await app.signIn('student');
+    // The moment the banner first shows, on the page's clock (a busy machine may see it late).
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.welcome-banner')) return;
+        (window as { __bannerAt?: number }).__bannerAt = Date.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.startAs('student');
     const d = dashboard(page);
     await expect(d.banner).toHaveText('Welcome To Korvane Group of Institutions');
     // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-    await page.clock.runFor(6500);
+    const paused = await app.pauseClock();
+    const shownAt = await page.evaluate(() => (window as { __bannerAt?: number }).__bannerAt!);
+    await page.clock.runFor(Math.max(0, shownAt + 6700 - paused));
     await expect(d.banner).toBeVisible();
     await page.clock.runFor(2500);
     await expect(d.banner).toHaveCount(0);
@@ -406,8 +422,7 @@ test.describe('student dashboard', () => {
     server,
   }) => {
     await server.patchState('studentDashboard.is_logout_force_fully', 1);
-    await app.open('/');
-    await app.signIn('student');
+    await app.startStored('student');
     await expect.poll(() => app.closed()).toBe(true);
     const [logout] = await server.requests('logout_force_fully', 'erp_api.php');
     expect(logout.body).toEqual({ action: 'logout_force_fully', user_id: 101 });
@@ -435,7 +450,7 @@ test.describe('student dashboard', () => {
     await server.fault({ action: 'logout_force_fully', kind: 'status', status: 500 });
     await signInStudent(app, page);
     await expect.poll(async () => (await server.requests('logout_force_fully')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await app.staysQuiet();
     expect(await app.closed()).toBe(false);
     expect((await app.store())['userid']).toBe(101);
   });
@@ -458,7 +473,7 @@ test.describe('student dashboard', () => {
     );
     await server.clearLog();
 
-    await pullDown(page, 260);
+    await pullDown(page, 260, async () => (await server.requests('dialyscheduler')).length > 0);
     await expect(d.rows).toHaveCount(2);
     await expect(d.badge).toHaveText('7');
     for (const action of ['dialyscheduler', 'exams', 'assessments', 'notification_cnt']) {
@@ -479,8 +494,7 @@ test.describe('student dashboard', () => {
     server,
   }) => {
     await server.fault({ action: 'subjectsNew', kind: 'status', status: 500 });
-    await app.open('/');
-    await app.signIn('student');
+    await app.startAs('student');
     const d = dashboard(page);
     await expect(d.badge).toHaveText('3');
     await expect(page.locator('ion-loading')).toHaveCount(0);

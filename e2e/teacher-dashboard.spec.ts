@@ -10,9 +10,13 @@ const ENTRIES = [
 const dashboard = (page: Page) => page.locator('app-teacher-dashboard');
 const switcher = (page: Page) => dashboard(page).locator('ion-select.mls-select');
 
-/** Signs the fixture teacher in and waits until the first load has been answered. */
-async function signInTeacher(app: AppDriver, page: Page): Promise<void> {
-  await app.signIn('teacher');
+/** Starts the app with the fixture teacher signed in; waits until the first load has been answered. */
+async function signInTeacher(
+  app: AppDriver,
+  page: Page,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  await app.startAs('teacher', undefined, extra);
   await expect(dashboard(page)).toBeVisible();
   await expect(dashboard(page).locator('.bell-count')).toHaveText('4');
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -128,7 +132,8 @@ test.describe('teacher dashboard', () => {
     server,
   }) => {
     await server.patchState('users.1.session.mls_subjects', []);
-    await signInTeacher(app, page);
+    // As sign-in stores it from that reply.
+    await signInTeacher(app, page, { mls_subjects: [] });
     await expect(shownEntry(page)).toHaveText(ENTRIES[0]);
     await expect(switcher(page).locator('ion-select-option')).toHaveCount(0);
   });
@@ -138,7 +143,7 @@ test.describe('teacher dashboard', () => {
       name: 'tile "Practice Dashboard"',
       control: '.tile-practice',
       url: '/practice-dashboard',
-      addsEntry: false,
+      addsEntry: true,
     },
     {
       name: 'tile "Test Reports"',
@@ -168,7 +173,7 @@ test.describe('teacher dashboard', () => {
       name: 'the bell',
       control: 'ion-button.bell',
       url: '/notifications?user_id=201&level=2',
-      addsEntry: false,
+      addsEntry: true,
     },
     { name: 'the initial', control: 'button.initial', url: '/profile', addsEntry: true },
   ];
@@ -189,7 +194,7 @@ test.describe('teacher dashboard', () => {
     app,
     page,
   }) => {
-    test.setTimeout(40_000);
+    await page.clock.install();
     await signInTeacher(app, page);
     const banner = dashboard(page).locator('.welcome-banner');
     await expect(banner).toHaveText('Welcome To Korvane Group of Institutions');
@@ -200,7 +205,11 @@ test.describe('teacher dashboard', () => {
       .evaluate((el) => el.getBoundingClientRect().bottom);
     expect(bannerTop).toBeGreaterThanOrEqual(switcherBottom);
 
-    await expect(banner).toBeHidden({ timeout: 12_000 });
+    // From here the page's time moves only when the test moves it.
+    await app.pauseClock();
+    await page.clock.runFor(12_000);
+    await expect(banner).toBeHidden();
+    await page.clock.resume();
     expect(await app.store()).not.toHaveProperty('name');
 
     // A later showing, here the next start, shows no banner.
@@ -226,7 +235,12 @@ test.describe('teacher dashboard', () => {
     const y = box.y + 20;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+    // Past its longest pull the refresher starts at once; a finger still pulling after it has
+    // closed again would start a second refresh, so it lets go once the first one is sent.
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(x, y + step * 25);
+      if ((await server.held()) > 0) break;
+    }
     await expect(dashboard(page).locator('ion-refresher-content')).toContainText('Pull to refresh');
     await page.mouse.up();
 
@@ -261,7 +275,7 @@ test.describe('teacher dashboard', () => {
 });
 
 test('the principal dashboard shows only its title', async ({ app, page }) => {
-  await app.signIn('teacher');
+  await app.startAs('teacher');
   await expect(dashboard(page)).toBeVisible();
   // No control opens it; the route table does.
   await page.evaluate(() => {

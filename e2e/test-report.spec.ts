@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { analyticsPage, openAnalytics } from './support/analytics';
 import { AppDriver, expect, ServerControl, test } from './support/fixtures';
 
 const TEACHER_VIEW =
-  '/teacher-custom-dashboard/dashboard?user_id=101&user_test_id=57&selectedcourseId=11&selectedsubjectclasseId=9';
+  '/teacher-custom-dashboard/dashboard?user_id=101&user_test_id=810101&selectedcourseId=11&selectedsubjectclasseId=9';
 
 const report = (page: Page) => page.locator('app-test-report');
 const teacherView = (page: Page) => page.locator('app-student-exams-dashboard');
@@ -138,7 +139,7 @@ test.describe("the student's test report", () => {
     await expect
       .poll(() => heatColours(rows(root).nth(1)))
       .toEqual(['rgb(173, 250, 171)', 'rgb(251, 197, 197)', 'rgb(173, 250, 171)']);
-    await expect(root.locator('.heatmap-pager .current')).toContainText('1');
+    await expect(root.locator('.heatmap-pager .pager-current')).toContainText('1');
     await accessibleOnceSettled(page, 'the test report, light');
 
     await app.seedStore({ isDarkMode: true });
@@ -162,11 +163,11 @@ test.describe("the student's test report", () => {
     await expect(root.locator('.score-card').nth(0).locator('.own')).toHaveText('41');
     await expect(chapterRows(root)).toHaveCount(5);
     await expect(chapterRows(root).nth(2)).toHaveText(/Gravitation\s*70%\s*NA\s*17%/);
-    expect((await server.requests('testscores'))[0].body).toMatchObject({ test_id: 57 });
+    expect((await server.requests('testscores'))[0].body).toMatchObject({ test_id: 810101 });
     await expect.poll(() => actions(server)).toHaveLength(4);
 
     // The sixth chapter is on the second chapter page; nothing is asked for it.
-    await root.locator('.chapter-pager a', { hasText: '2' }).click();
+    await root.locator('.chapter-pager button', { hasText: '2' }).click();
     await expect(chapterRows(root)).toHaveText([/Light/]);
 
     await server.clearLog();
@@ -174,7 +175,7 @@ test.describe("the student's test report", () => {
     await expect(chapterRows(root)).toHaveText(['No Chapters Found']);
     expect(await actions(server)).toEqual(['chapterwise_performance']);
     expect((await server.requests('chapterwise_performance'))[0].body).toMatchObject({
-      test_id: 57,
+      test_id: 810101,
       subject_id: 32,
     });
 
@@ -300,6 +301,23 @@ test.describe("the student's test report", () => {
 });
 
 test.describe("the teacher's report of one student", () => {
+  test('opens from the analytics\' "View" with the student\'s attempt chosen, and back returns to the analytics', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openAnalytics(app, page, server);
+    await analyticsPage(page).root.getByRole('button', { name: 'View Asha Rao' }).click();
+    const root = teacherView(page);
+    await expect(rows(root)).toHaveCount(3);
+    await expect(root.locator('.student-name')).toHaveText('AshaRao');
+    await expect(root.locator('.test-select')).toHaveText(/Unit Test 1/);
+    await expect(root.locator('.score-card').first().locator('.own')).toHaveText('41');
+    await page.locator('app-student-exams-dashboard ion-back-button').click();
+    await expect.poll(() => app.routerUrl()).toBe('/teacher-custom-dashboard');
+    expect(await server.refused()).toEqual([]);
+  });
+
   test('shows the student named by the query, the chosen attempt, and opens its review beneath', async ({
     app,
     page,
@@ -347,7 +365,7 @@ test.describe("the teacher's report of one student", () => {
       .click();
     await expect
       .poll(() => app.routerUrl())
-      .toBe('/teacher-custom-dashboard/dashboard/review/101/57');
+      .toBe('/teacher-custom-dashboard/dashboard/review/101/810101');
     await app.back();
     await expect.poll(() => app.routerUrl()).toBe(TEACHER_VIEW);
     await expect(rows(root)).toHaveCount(3);
@@ -382,7 +400,7 @@ test.describe("the teacher's report of one student", () => {
     page,
     server,
   }) => {
-    await app.startAs('teacher', TEACHER_VIEW.replace('user_test_id=57', 'user_test_id=99'));
+    await app.startAs('teacher', TEACHER_VIEW.replace('user_test_id=810101', 'user_test_id=99'));
     const root = teacherView(page);
     await expect(root.locator('.test-select')).toBeVisible();
     await expect(root.locator('.score-card').first().locator('.own')).toHaveText('0');

@@ -1,8 +1,12 @@
+import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createNotifications } from './fixtures/notifications';
 import { createParentDashboard } from './fixtures/parent-dashboard';
+import { createPractice } from './fixtures/practice';
+import { createPracticeHeatmap } from './fixtures/practice-heatmap';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
 import { createGradebook, createTestReport } from './fixtures/test-report';
+import { createTestAnalytics } from './fixtures/test-analytics';
 import { createTestBank } from './fixtures/tests';
 import { createUsers } from './fixtures/users';
 
@@ -16,9 +20,12 @@ export function createState() {
     notifications: createNotifications(),
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
+    practiceHeatmap: createPracticeHeatmap(),
+    testAnalytics: createTestAnalytics(),
     studentDashboard: createStudentDashboard(),
     /** The timed tests and the attempts at them. */
-    tests: createTestBank(),
+    tests: withDashboardTests(createTestBank()),
+    practice: createPractice(),
     /** The one-student test reports. */
     testReport: createTestReport(),
     /** The report card's gradebook replies. */

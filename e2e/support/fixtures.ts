@@ -4,6 +4,7 @@ import path from 'node:path';
 import { FIXTURE_USERS, SIGN_INS } from '../../school-server/fixtures/users';
 import { RunningSchoolServer, startSchoolServer } from '../../school-server/server';
 import { appDir } from './global-setup';
+import { QuietOptions, Traffic, waitForQuiet } from './quiet';
 import { ServerControl } from './server-control';
 
 export { expect, ServerControl };
@@ -19,10 +20,14 @@ export const HOME_OF = {
 
 /** Drives the app in the page the way a user and the phone would. */
 export class AppDriver {
+  private readonly traffic: Traffic;
+
   constructor(
     readonly page: Page,
     private readonly server: ServerControl,
-  ) {}
+  ) {
+    this.traffic = new Traffic(page);
+  }
 
   /** Opens the app at an address (the app starts and routes itself). */
   async open(url = '/'): Promise<void> {
@@ -63,19 +68,7 @@ export class AppDriver {
     path?: string,
     extra: Record<string, unknown> = {},
   ): Promise<void> {
-    const user = FIXTURE_USERS.find((u) => u.role === role);
-    if (!user) throw new Error(`no fixture user for ${role}`);
-    const { user_id, ...record } = user.session;
-    await this.open('/login');
-    await this.seedStore({
-      userid: user_id,
-      ...record,
-      name: 'showtext',
-      loginstatus: role,
-      ...extra,
-    });
-    await this.page.goto('/');
-    await this.page.waitForFunction(() => !!window.__appTest);
+    await this.startStored(role, extra);
     await this.page.waitForURL((url) => url.pathname === HOME_OF[role]);
     if (path) {
       await this.navigate(path);
@@ -83,6 +76,42 @@ export class AppDriver {
         `${url.pathname}${url.search}`.startsWith(path.split(';')[0]),
       );
     }
+  }
+
+  /**
+   * Stores a role's session as sign-in leaves it (with `extra` added or
+   * overriding) and starts the app afresh on it, without waiting for any page:
+   * for a start that leaves the home page at once (a forced logout).
+   */
+  async startStored(
+    role: Exclude<Role, 'unsupported'>,
+    extra: Record<string, unknown> = {},
+  ): Promise<void> {
+    const user = FIXTURE_USERS.find((u) => u.role === role);
+    if (!user) throw new Error(`no fixture user for ${role}`);
+    const { user_id, ...record } = user.session;
+    await this.open('/login');
+    // The sign-in page blanks the stored user as it opens: seed only after
+    // it has, and check the seeded values stand before starting afresh.
+    await expect(this.page.locator('app-login')).toBeVisible();
+    const seeded: Record<string, unknown> = {
+      userid: user_id,
+      ...record,
+      name: 'showtext',
+      loginstatus: role,
+      ...extra,
+    };
+    await this.seedStore(seeded);
+    await expect
+      .poll(async () => {
+        const stored = await this.store();
+        return Object.keys(seeded).filter(
+          (key) => JSON.stringify(stored[key]) !== JSON.stringify(seeded[key]),
+        );
+      })
+      .toEqual([]);
+    await this.page.goto('/');
+    await this.page.waitForFunction(() => !!window.__appTest);
   }
 
   /** Every key of the app's store and its value. */
@@ -184,12 +213,85 @@ export class AppDriver {
     await expect(this.page.locator('ion-menu')).toHaveClass(/show-menu/);
   }
 
-  /** Taps a side-menu entry by its text. */
+  /** Taps a side-menu entry by its text, once the menu and its sections have stopped moving. */
   async menuItem(text: string): Promise<void> {
+    await this.menuSettled();
     await this.page
       .locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
       .first()
       .click();
+  }
+
+  /**
+   * Opens the side menu's accordion section `value` ("digital", "erp", "lms")
+   * unless it is open already, and waits until it has finished expanding, so
+   * that a tap on one of its entries lands where the entry stays.
+   */
+  async menuSection(value: string): Promise<void> {
+    const section = this.page.locator(`ion-menu ion-accordion[value="${value}"]`);
+    await this.menuSettled();
+    if (!(await section.evaluate((el) => el.classList.contains('accordion-expanded')))) {
+      await section.locator('ion-item[slot="header"]').click();
+    }
+    await expect(section).toHaveClass(/\baccordion-expanded\b/);
+    await this.menuSettled();
+  }
+
+  /** Waits until the side menu neither slides nor expands or collapses a section. */
+  async menuSettled(): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          this.page.evaluate(() => {
+            const menu = document.querySelector('ion-menu');
+            if (!menu) return true;
+            if (
+              menu.querySelector(
+                'ion-accordion.accordion-expanding, ion-accordion.accordion-collapsing',
+              )
+            )
+              return false;
+            // The slide, the backdrop's fade and the sections' height transitions; endless ones
+            // (a spinner) never settle and do not move anything a tap aims at.
+            return !menu
+              .getAnimations({ subtree: true })
+              .some(
+                (a) =>
+                  a.playState === 'running' &&
+                  a.effect?.getComputedTiming().iterations !== Infinity,
+              );
+          }),
+        { intervals: [50, 100, 200] },
+      )
+      .toBe(true);
+  }
+
+  /**
+   * Stops the page's clock (installed by the test) at about the page's present
+   * moment and returns that moment on the page's clock. The moment is taken a
+   * little ahead, and taken again should the page have passed it before the
+   * pause lands, as it can on a busy machine.
+   */
+  async pauseClock(): Promise<number> {
+    for (let ahead = 50; ; ahead *= 2) {
+      const at = (await this.page.evaluate(() => Date.now())) + ahead;
+      try {
+        await this.page.clock.pauseAt(at);
+        return at;
+      } catch (error) {
+        if (!/to the past/.test(String(error)) || ahead > 10_000) throw error;
+      }
+    }
+  }
+
+  /**
+   * Waits until the app stays quiet (see waitForQuiet): nothing outstanding on
+   * the wire but the replies the server holds, and for a while no request and
+   * no change of the page. For checks that something did not happen (no
+   * request sent, no alert shown, nothing moved), in place of a fixed sleep.
+   */
+  staysQuiet(options: Omit<QuietOptions, 'held'> = {}): Promise<void> {
+    return waitForQuiet(this.page, this.traffic, { ...options, held: () => this.server.held() });
   }
 }
 
@@ -214,6 +316,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ schoolServer }, use) => use(schoolServer.origin),
+  page: async ({ page }, use) => {
+    // A fixed sleep is too short on a busy machine and too long on a quiet one.
+    page.waitForTimeout = () => {
+      throw new Error(
+        'no fixed sleeps: wait for the element, for app.staysQuiet(), or move page.clock',
+      );
+    };
+    await use(page);
+  },
   server: async ({ schoolServer }, use) => {
     const control = new ServerControl(schoolServer.origin);
     await control.reset();

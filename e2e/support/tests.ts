@@ -1,5 +1,5 @@
 /**
- * What the timed-engine specs share: reaching an engine's page and its
+ * What the timed-engine tests share: reaching an engine's page and its
  * requests, START and Submit, the count-down registries, the palette, and
  * the field orders both engines post.
  */
@@ -61,7 +61,7 @@ export const SAVE_FIELDS = [
 /** The advanced engine's: the custom fields, then the question's marks and type. */
 export const ADV_SAVE_FIELDS = [...SAVE_FIELDS, 'negativeMarks', 'qtypes', 'my_selected'];
 
-/** An engine's requests and page, as a spec reaches them. */
+/** An engine's requests and page, as a test reaches them. */
 export function engineDriver(engine: EngineUnderTest) {
   return {
     /** The received requests of one action to the engine's file, oldest first. */
@@ -74,9 +74,9 @@ export function engineDriver(engine: EngineUnderTest) {
       return (await server.refused()).filter((r) => r.endpoint === engine.file);
     },
 
-    /** The student signs in and opens a test as the dashboard does. */
+    /** The signed-in student opens a test as the dashboard does. */
     async open(app: AppDriver, tid: number): Promise<void> {
-      await app.signIn('student');
+      await app.startAs('student');
       await app.navigate(`${engine.route}?tid=${tid}`);
       await expect(app.page.locator(engine.selector)).toBeVisible();
     },

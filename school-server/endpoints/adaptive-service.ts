@@ -1,5 +1,6 @@
 import { composeEndpoint, Endpoint } from '../framework';
 import { adaptiveServiceDashboards } from './adaptive-service/dashboards';
+import { adaptivePractice } from './adaptive-service/practice';
 
 /**
  * `AdaptiveService.php`: replies with named top-level fields. Composed from
@@ -8,4 +9,5 @@ import { adaptiveServiceDashboards } from './adaptive-service/dashboards';
 export const adaptiveService: Endpoint = composeEndpoint(
   'AdaptiveService.php',
   adaptiveServiceDashboards,
+  adaptivePractice,
 );

@@ -1,9 +1,15 @@
 import { composeEndpoint, Endpoint } from '../framework';
 import { erpApiDashboards } from './erp-api/dashboards';
+import { erpApiPractice } from './erp-api/practice';
 import { erpApiShell } from './erp-api/shell';
 
 /**
  * `erp_api.php`: replies in the envelope { error, message, data }. Composed
  * from the action groups of the subsystems that use it, one file each under erp-api/.
  */
-export const erpApi: Endpoint = composeEndpoint('erp_api.php', erpApiShell, erpApiDashboards);
+export const erpApi: Endpoint = composeEndpoint(
+  'erp_api.php',
+  erpApiShell,
+  erpApiDashboards,
+  erpApiPractice,
+);

@@ -8,6 +8,7 @@ import { feeService } from './fee-service';
 import { gradebookService } from './gradebook-service';
 import { parentService } from './parent-service';
 import { service } from './service';
+import { teacherExamReport } from './teacher-exam-report';
 import { studentExamReportApi } from './student-exam-report-api';
 
 /**
@@ -25,7 +26,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'Fee_service.php': feeService,
   'EnquiryService.php': enquiryService,
   'meetings_new.php': {},
-  'Teacherexamreport.php': {},
+  'Teacherexamreport.php': teacherExamReport,
   'StudentExamReportApi.php': studentExamReportApi,
   'GradebookService.php': gradebookService,
   'OSM.php': {},

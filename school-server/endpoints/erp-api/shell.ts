@@ -56,7 +56,8 @@ export const erpApiShell: Endpoint = {
     fields: { user_id: id },
     handler: ({ user_id }, { state }) => {
       state.signedOut.push(user_id);
-      return { error: 0, message: 'Logout successfully' };
+      // The server's flag after the logout, which the dashboards read back.
+      return { error: 0, message: 'Logout successfully', data: { is_logout_force_fully: 0 } };
     },
   }),
 };

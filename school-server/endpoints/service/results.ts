@@ -1,8 +1,17 @@
 import { action, Endpoint, id } from '../../framework';
 import { userById } from '../../state';
 
-/** `Service.php`, the test results' action: a student's profile for a teacher's report. */
+/**
+ * `Service.php`, the test results' actions: the teacher's course-and-subject
+ * entries for the analytics, and a student's profile for a teacher's report.
+ */
 export const serviceResults: Endpoint = {
+  teacher_subjects: action({
+    fields: { user_id: id },
+    handler: ({ user_id }, { state }) => ({
+      mls_subjects: state.testAnalytics.subjects[String(user_id)] ?? [],
+    }),
+  }),
   userdetails: action({
     fields: { user_id: id },
     handler: ({ user_id }, { state }) => {

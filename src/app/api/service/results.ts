@@ -2,6 +2,28 @@ import { Injectable } from '@angular/core';
 import { EndpointGroup } from '../endpoint';
 import { Id } from '../id';
 
+/** One class and subject that a teacher teaches. */
+export interface MlsSubject {
+  class_id?: Id;
+  course_id?: Id;
+  subject_id?: Id;
+  course_name?: string;
+  subject_name?: string;
+  /** the class's name, e.g. "Class 9" */
+  current_class?: string;
+}
+
+/** "teacher_subjects": whose classes and subjects. */
+export interface TeacherSubjectsRequest {
+  /** stored "userid" (the teacher) */
+  user_id: Id;
+}
+
+/** The reply to "teacher_subjects". */
+export interface TeacherSubjectsReply {
+  mls_subjects?: MlsSubject[];
+}
+
 /** "userdetails": one user's profile. */
 export interface UserDetailsRequest {
   user_id: Id;
@@ -25,6 +47,11 @@ export interface UserDetailsReply {
 @Injectable({ providedIn: 'root' })
 export class ServiceResultsApi extends EndpointGroup {
   protected readonly file = 'Service.php' as const;
+
+  /** The classes and subjects the teacher teaches. */
+  teacher_subjects(body: TeacherSubjectsRequest): Promise<TeacherSubjectsReply> {
+    return this.post('teacher_subjects', body);
+  }
 
   /** A student's name, section, level and engine flag, for a teacher's report of the student. */
   userdetails(body: UserDetailsRequest): Promise<UserDetailsReply> {

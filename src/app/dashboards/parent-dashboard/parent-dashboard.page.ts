@@ -226,16 +226,13 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
     void this.router.navigate(['/profile', { isDarkMode: this.isDarkMode }]);
   }
 
-  /** Opens the ward's notifications, keeping the visible address. */
+  /** Opens the ward's notifications; back returns here. */
   async goToNotifications(): Promise<void> {
     const [user_id, level] = await Promise.all([
       this.storage.get<Id>('student_id'),
       this.storage.get<Id>('user_level'),
     ]);
-    await this.router.navigate(['/notifications'], {
-      queryParams: { user_id, level },
-      skipLocationChange: true,
-    });
+    await this.router.navigate(['/notifications'], { queryParams: { user_id, level } });
   }
 
   /** The ward's attendance report; the report reads the ward from its address. */

@@ -135,10 +135,8 @@ export class QuickActionsPage implements OnInit {
     await this.closeFirst();
     const user_id = await this.storage.get('userid');
     const level = await this.storage.get('user_level');
-    await this.router.navigate(['/calander'], {
-      queryParams: { user_id, level },
-      replaceUrl: true,
-    });
+    // An entry of its own, so that back returns to the dashboard.
+    await this.router.navigate(['/calander'], { queryParams: { user_id, level } });
   }
 
   /** Resolves once the modal has fully closed. */

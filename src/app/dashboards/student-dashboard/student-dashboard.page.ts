@@ -297,10 +297,8 @@ export class StudentDashboardPage {
   goToTest(index: number): void {
     const row = this.exams[index];
     if (!row) return;
-    void this.router.navigate([testTarget(this.is_adv)], {
-      queryParams: startParams(row),
-      replaceUrl: true,
-    });
+    // An entry of its own, so that back returns here (see the root's back rule).
+    void this.router.navigate([testTarget(this.is_adv)], { queryParams: startParams(row) });
   }
 
   reviewTest(index: number): void {
@@ -337,11 +335,11 @@ export class StudentDashboardPage {
     void this.router.navigate(['/profile']);
   }
 
-  /** Opens a page with the user and level read at the tap, in place of this one. */
+  /** Opens a page with the user and level read at the tap; back returns here. */
   private async openWithUser(path: string): Promise<void> {
     const user_id = await this.storage.get('userid');
     const level = await this.storage.get('user_level');
-    await this.router.navigate([path], { queryParams: { user_id, level }, replaceUrl: true });
+    await this.router.navigate([path], { queryParams: { user_id, level } });
   }
 
   /** A subject without an image of its own shows the common one (once). */

@@ -33,7 +33,9 @@ describe('student dashboard rules', () => {
   it.each([
     ['primary', 'primary'],
     ['danger', 'danger'],
+    ['code', 'code'],
     ['Primary', undefined],
+    ['ion-color-code', undefined],
     ['btn-glow" onclick="x', undefined],
     ['', undefined],
     [undefined, undefined],
@@ -90,8 +92,12 @@ describe('student dashboard rules', () => {
     [[{ is_adaptive: 1 }, { is_adaptive: 0 }], 1, true],
     [[{ is_adaptive: 0 }, { is_adaptive: 1 }], 0, false],
     [[{ is_adaptive: '0' }, { is_adaptive: 1 }], '0', false],
-    [[{ is_adaptive: 'false' }], 'false', false],
+    [[{ is_adaptive: ' 0 ' }], ' 0 ', false],
+    [[{ is_adaptive: 'false' }], 'false', true],
     [[{ is_adaptive: '1' }], '1', true],
+    [[{ is_adaptive: null }, { is_adaptive: 0 }], null, true],
+    [[{ subject_id: 31 }], undefined, true],
+    [[{ is_adaptive: '' }], '', true],
   ])('subjects %j: first flag %j, practice card %s', (subjects, first, shown) => {
     expect(firstAdaptive(subjects)).toBe(first);
     expect(showPractice(subjects, firstAdaptive(subjects))).toBe(shown);

@@ -20,7 +20,7 @@ export const BANNER_FLAG = 'showtext';
 /** How long the welcome banner shows. */
 export const BANNER_MS = 9000;
 
-/** The colour names of the app's palette; a row's buttons may take one of them. */
+/** The colour names of the app's palette, its own accent among them; a row's buttons may take one. */
 export const APP_COLOURS = [
   'primary',
   'secondary',
@@ -31,6 +31,7 @@ export const APP_COLOURS = [
   'light',
   'medium',
   'dark',
+  'code',
 ] as const;
 export type AppColour = (typeof APP_COLOURS)[number];
 
@@ -95,9 +96,12 @@ export function firstAdaptive(subjects: readonly SubjectTile[]): unknown {
   return subjects.length ? subjects[0].is_adaptive : undefined;
 }
 
-/** Whether the "Practice" card shows: subjects, the first of them with practice. */
+/**
+ * Whether the "Practice" card shows: there are subjects, and the first one's
+ * practice flag is not 0 ("0" alike); a flag that is null or missing shows it.
+ */
 export function showPractice(subjects: readonly SubjectTile[], subjectssss: unknown): boolean {
-  return subjects.length > 0 && isSet(subjectssss);
+  return subjects.length > 0 && !codeIs(subjectssss, 0);
 }
 
 /** Whether a subject's cell holds a practice tile (else it stays empty). */

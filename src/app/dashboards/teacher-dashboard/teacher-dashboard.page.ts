@@ -177,7 +177,8 @@ export class TeacherDashboardPage {
   }
 
   goPracticeDashboard(): void {
-    void this.router.navigate(['practice-dashboard'], { replaceUrl: true });
+    // An entry of its own, so that back returns here (see the root's back rule).
+    void this.router.navigate(['practice-dashboard']);
   }
 
   testReport(): void {
@@ -191,10 +192,7 @@ export class TeacherDashboardPage {
   async goToNotifications(): Promise<void> {
     const user_id = await this.storage.get('userid');
     const level = await this.storage.get('user_level');
-    await this.router.navigate(['/notifications'], {
-      queryParams: { user_id, level },
-      replaceUrl: true,
-    });
+    await this.router.navigate(['/notifications'], { queryParams: { user_id, level } });
   }
 
   profileOut(): void {

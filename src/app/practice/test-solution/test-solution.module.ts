@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { TestSolutionPage } from './test-solution.page';
 
-/** Not built yet: the page shows only its title. */
+/** The practice solution; the practice page opens it as a modal. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Test Solution'))],
+  imports: [RouterModule.forChild([{ path: '', component: TestSolutionPage }])],
 })
 export class TestSolutionPageModule {}

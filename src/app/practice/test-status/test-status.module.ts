@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { TestStatusPage } from './test-status.page';
 
-/** Not built yet: the page shows only its title. */
+/** The pause box; the practice page opens it as a modal. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Test Status'))],
+  imports: [RouterModule.forChild([{ path: '', component: TestStatusPage }])],
 })
 export class TestStatusPageModule {}

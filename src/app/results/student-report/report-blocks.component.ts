@@ -20,24 +20,16 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { NgxPaginationModule } from 'ngx-pagination';
 import type { Id } from '../../api/id';
 import { sameId } from '../../services/flags';
-import {
-  chapterCellText,
-  displayFigure,
-  heatColours,
-  heatValue,
-  HEAT_NONE,
-  PAGE_SIZES,
-  rowSpans,
-  safeColour,
-} from './report.rules';
+import { colourOrNull } from '../../ui/colours';
+import { ColumnChartModule } from '../../ui/column-chart/column-chart.module';
+import { shownFigure } from '../../ui/figures';
+import { colourHeatCells, HEAT_DELAY_MS } from '../../ui/heat/heat-colours';
+import { PagerModule } from '../../ui/pager/pager.module';
+import { Paging } from '../../ui/pager/paging';
+import { chapterCellText, PAGE_SIZES, rowSpans } from './report.rules';
 import type { StudentReport } from './student-report';
-import { SubjectChartComponent } from './subject-chart.component';
-
-/** How long after the rows are on screen the heat cells are coloured. */
-export const HEAT_DELAY_MS = 500;
 
 /** The three figure cards: title, colour class, the student's own field and the takers' fields. */
 const CARDS = [
@@ -98,8 +90,8 @@ const LEGEND = [
     IonRow,
     IonSelect,
     IonSelectOption,
-    NgxPaginationModule,
-    SubjectChartComponent,
+    PagerModule,
+    ColumnChartModule,
   ],
   templateUrl: './report-blocks.component.html',
   styleUrl: './report-blocks.component.scss',
@@ -116,9 +108,9 @@ export class ReportBlocksComponent implements DoCheck, OnDestroy {
   readonly cards = CARDS;
   readonly legend = LEGEND;
   readonly pageSizes = PAGE_SIZES;
-  readonly displayFigure = displayFigure;
   readonly chapterCellText = chapterCellText;
-  readonly safeColour = safeColour;
+  readonly safeColour = colourOrNull;
+  readonly paging = inject(Paging);
   readonly sameId = sameId;
 
   constructor() {
@@ -145,7 +137,7 @@ export class ReportBlocksComponent implements DoCheck, OnDestroy {
   }
 
   figure(record: object, field: string, unit: string): string {
-    return displayFigure((record as Record<string, unknown>)[field], unit);
+    return shownFigure((record as Record<string, unknown>)[field], unit);
   }
 
   idText(value: Id | undefined): string {
@@ -166,15 +158,8 @@ export class ReportBlocksComponent implements DoCheck, OnDestroy {
 
   /** Colours every heat cell of the grid together, on one scale. */
   private colourHeatCells(): void {
-    const cells = Array.from(
-      this.host.nativeElement.querySelectorAll<HTMLElement>('#mc_data .hmtd'),
-    );
-    const colours = heatColours(cells.map((cell) => heatValue(cell.getAttribute('data-hist'))));
-    cells.forEach((cell, i) => {
-      cell.style.backgroundColor = colours[i];
-      // The fallback colour is dark: its text turns light to stay readable.
-      cell.classList.toggle('hm-none', colours[i] === HEAT_NONE);
-    });
+    const grid = this.host.nativeElement.querySelector('#mc_data');
+    if (grid) colourHeatCells(grid);
   }
 
   onTestSize(value: unknown): void {

@@ -3,17 +3,10 @@ import {
   calculateColumns,
   calculateWidth,
   chapterCellText,
-  displayFigure,
   formatDate,
   formatToRound,
-  heatColours,
-  heatValue,
-  HEAT_HIGH,
-  HEAT_LOW,
-  HEAT_NONE,
   parseTimestamp,
   pivotHeatmap,
-  safeColour,
   subjectChart,
 } from './report.rules';
 
@@ -119,19 +112,6 @@ describe('figures, dates and grid sizes', () => {
     for (const [value, shown] of cases) expect(formatToRound(value), String(value)).toBe(shown);
   });
 
-  it('shows a figure above 0 rounded with its unit, anything else as 0', () => {
-    const cases: [unknown, string, string][] = [
-      [45.5, 'sec', '45.5sec'],
-      [87.456, '%', '87.46%'],
-      [-3, '', '0'],
-      [0, '%', '0%'],
-      ['abc', 'sec', '0sec'],
-      [undefined, '', '0'],
-      ['12.5', '', '12.5'],
-    ];
-    for (const [value, unit, shown] of cases) expect(displayFigure(value, unit)).toBe(shown);
-  });
-
   it('reads time stamps field by field, refusing impossible dates', () => {
     expect(parseTimestamp('2023-03-07 09:05:03')?.getTime()).toBe(
       new Date(2023, 2, 7, 9, 5, 3).getTime(),
@@ -172,38 +152,11 @@ describe('figures, dates and grid sizes', () => {
     expect(chart.options['width']).toBe('90%');
   });
 
-  it('shows "NA" chapter cells without "%" and keeps only colour values from the server', () => {
+  it('shows "NA" chapter cells without "%"', () => {
     expect([chapterCellText('NA'), chapterCellText(40), chapterCellText('12.5')]).toEqual([
       'NA',
       '40%',
       '12.5%',
-    ]);
-    expect(safeColour(' #ADFAAB ')).toBe('#ADFAAB');
-    expect(safeColour('rgb(1, 2, 3)')).toBe('rgb(1, 2, 3)');
-    expect(safeColour('red')).toBe('red');
-    for (const bad of ['red;background:url(x)', 'url(javascript:x)', 12, null, 'var(--x)']) {
-      expect(safeColour(bad), String(bad)).toBeNull();
-    }
-  });
-});
-
-describe('heat colouring', () => {
-  it('puts the ends of the scale on the two colours, the middle between, and the rest on the fallback', () => {
-    expect(heatColours([0, 100, 50, null])).toEqual([HEAT_LOW, HEAT_HIGH, '#D4E0B8', HEAT_NONE]);
-  });
-
-  it('includes 0 in the scale, and paints everything the fallback when all values are 0', () => {
-    expect(heatColours([50, 100])).toEqual(['#D4E0B8', HEAT_HIGH]);
-    expect(heatColours([-50, 0])).toEqual([HEAT_LOW, HEAT_HIGH]);
-    expect(heatColours([0, 0, null])).toEqual([HEAT_NONE, HEAT_NONE, HEAT_NONE]);
-  });
-
-  it('reads the number at the start of a heat value', () => {
-    expect([heatValue('45.68%'), heatValue('0%'), heatValue('NA'), heatValue(null)]).toEqual([
-      45.68,
-      0,
-      null,
-      null,
     ]);
   });
 });

@@ -1,6 +1,11 @@
 import type { HeatmapTests, SubjectScore } from '../../api/student-exam-report-api';
 import type { Id } from '../../api/id';
 import { isRecord, listOf, readNumber, sameId } from '../../services/flags';
+import {
+  ChartDescription,
+  ColumnChartOptions,
+  dataTable,
+} from '../../ui/column-chart/column-chart';
 
 /** Which of the two report pages: the teacher's view of one student, or the student's own. */
 export type ReportVariant = 'teacher' | 'student';
@@ -10,12 +15,6 @@ export function formatToRound(value: unknown): number {
   const n = readNumber(value);
   // toPrecision strips the binary error of the product (1.005 × 100 = 100.49999…).
   return Math.round(Number((n * 100).toPrecision(15))) / 100;
-}
-
-/** A score, speed or accuracy as shown: rounded when above 0, otherwise "0"; the unit follows. */
-export function displayFigure(value: unknown, unit = ''): string {
-  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return `${Number.isFinite(n) && n > 0 ? formatToRound(n) : 0}${unit}`;
 }
 
 const TIMESTAMP = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/;
@@ -171,17 +170,10 @@ export function rowSpans(variant: ReportVariant): { test: number; overall: numbe
   return variant === 'teacher' ? { test: 3, overall: 1 } : { test: 4, overall: 2 };
 }
 
-/** The data table and options of one column chart. */
-export interface ChartDescription {
-  chartType: 'ColumnChart';
-  dataTable: (string | number | { role: string })[][];
-  options: Record<string, unknown>;
-}
-
 export const ATTEMPTED_COLOUR = '#E0C870';
 export const SCORED_COLOUR = '#4BDA9C';
 
-function chartOptions(variant: ReportVariant): Record<string, unknown> {
+function chartOptions(variant: ReportVariant): ColumnChartOptions {
   return {
     width: variant === 'teacher' ? '100%' : '90%',
     height: 200,
@@ -192,9 +184,9 @@ function chartOptions(variant: ReportVariant): Record<string, unknown> {
       left: '8%',
     },
     hAxis: { minValue: 0 },
-    gridlines: { color: '#ccc' },
+    vAxis: { gridlines: { color: '#ccc' } },
     bar: { groupWidth: '50%' },
-    legend: 'none',
+    legend: { position: 'none' },
   };
 }
 
@@ -202,11 +194,10 @@ function chartOptions(variant: ReportVariant): Record<string, unknown> {
 export function subjectChart(subject: SubjectScore, variant: ReportVariant): ChartDescription {
   return {
     chartType: 'ColumnChart',
-    dataTable: [
-      ['Percentage', 'Count', { role: 'style' }],
+    dataTable: dataTable('Percentage', 'Count', [
       ['Attempted', Math.trunc(readNumber(subject.Attempted)), ATTEMPTED_COLOUR],
       ['Scored', Math.trunc(readNumber(subject.Scored)), SCORED_COLOUR],
-    ],
+    ]),
     options: chartOptions(variant),
   };
 }
@@ -215,49 +206,6 @@ export function subjectChart(subject: SubjectScore, variant: ReportVariant): Cha
 export function chapterCellText(value: unknown): string {
   const shown = text(value);
   return shown === 'NA' ? shown : `${shown}%`;
-}
-
-const COLOUR_VALUE = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.\s,%]+\)|[a-z]{3,20})$/i;
-
-/** A colour from the server, used only when it is a colour value. */
-export function safeColour(value: unknown): string | null {
-  return typeof value === 'string' && COLOUR_VALUE.test(value.trim()) ? value.trim() : null;
-}
-
-export const HEAT_LOW = '#FBC5C5';
-export const HEAT_HIGH = '#ADFAAB';
-export const HEAT_NONE = '#333333';
-
-/** The number at the start of a heat value ("45.68%" reads 45.68); null when there is none. */
-export function heatValue(text: string | null | undefined): number | null {
-  const match = /^\s*-?\d+(\.\d+)?/.exec(text ?? '');
-  return match ? Number(match[0]) : null;
-}
-
-function channels(hex: string): number[] {
-  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-}
-
-/** The colour at a place from 0 to 1 on the way from the low to the high colour. */
-export function blend(place: number): string {
-  const low = channels(HEAT_LOW);
-  const high = channels(HEAT_HIGH);
-  const mixed = low.map((c, i) => Math.round(c + (high[i] - c) * place));
-  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
-}
-
-/**
- * The colours of a table's heat cells, on one scale from the smaller of 0 and
- * the least value to the larger of 0 and the greatest: a cell without a
- * number, and every cell when the scale is empty, takes the fallback colour.
- */
-export function heatColours(values: (number | null)[]): string[] {
-  const numbers = values.filter((v): v is number => v !== null);
-  const bottom = Math.min(0, ...numbers);
-  const top = Math.max(0, ...numbers);
-  return values.map((v) =>
-    v === null || top === bottom ? HEAT_NONE : blend((v - bottom) / (top - bottom)),
-  );
 }
 
 /** The sizes the heat map may be paged by. */

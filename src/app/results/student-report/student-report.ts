@@ -13,10 +13,11 @@ import { isPresentFlag, isRecord, listOf } from '../../services/flags';
 import { LoadingService } from '../../services/loading.service';
 import { SessionStore } from '../../services/session-store';
 import { logoFor } from '../../services/theme';
+import type { ChartDescription } from '../../ui/column-chart/column-chart';
+import { pagerConfig, PagerConfig } from '../../ui/pager/pager.component';
 import {
   calculateColumns,
   calculateWidth,
-  ChartDescription,
   formatDate,
   formatToRound,
   pivotHeatmap,
@@ -24,14 +25,6 @@ import {
   subjectChart,
   TestHeatmapRow,
 } from './report.rules';
-
-/** A paging control's record. */
-export interface PagerConfig {
-  id: string;
-  itemsPerPage: number;
-  currentPage: number;
-  totalItems: number;
-}
 
 /** A subject of the shown test with its chart. */
 export type ChartedSubject = SubjectScore & { chart_id: ChartDescription };
@@ -71,13 +64,8 @@ export abstract class StudentReport {
   MockScoredWell: StrengthGroup[] = [];
   MockNeedToImprove: StrengthGroup[] = [];
   collection: TestHeatmapRow[] = [];
-  config: PagerConfig = { id: 'pagination2', itemsPerPage: 5, currentPage: 1, totalItems: 0 };
-  chapter_config: PagerConfig = {
-    id: 'pagination1',
-    itemsPerPage: 5,
-    currentPage: 1,
-    totalItems: 0,
-  };
+  config: PagerConfig = pagerConfig('pagination2', 5);
+  chapter_config: PagerConfig = pagerConfig('pagination1', 5);
   itemsPerPage = '5';
 
   /** Until the list of tests has been answered (or has failed). */

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { StudentsOverviewModalPage } from './students-overview-modal.page';
 
-/** Not built yet: the page shows only its title. */
+/** The students-overview component as the page of its own route (it shows no bar there). */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Students Overview Modal'))],
+  imports: [RouterModule.forChild([{ path: '', component: StudentsOverviewModalPage }])],
 })
 export class StudentsOverviewModalPageModule {}

@@ -1,8 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ErpShellApi } from '../../api/erp-api/shell';
 import { AppExit } from '../../platform/app-exit';
@@ -77,6 +78,9 @@ export class AppRootComponent implements OnInit {
 
   /** Same instance as `storage`, under the root's second name. */
   readonly storageSl: StorageService;
+
+  /** The page stack, which the back rule steps back through. */
+  private readonly navController = inject(NavController);
 
   constructor(
     private readonly platform: Platform,
@@ -392,7 +396,7 @@ export class AppRootComponent implements OnInit {
 
   /** Subscribes the back rule to every press of the hardware back button. */
   backbuttonClose(): void {
-    // One history step per press comes from the rule below; keep the outlet's
+    // One step back per press comes from the rule below; keep the outlet's
     // own stack handling from taking a second one.
     this.backButton.subscribeWithPriority(1, () => undefined);
     this.backButton.subscribe(() => void this.backRule());
@@ -407,8 +411,18 @@ export class AppRootComponent implements OnInit {
     } else if (url === '/login') {
       this.appExit.exitApp();
     } else {
-      history.back();
+      await this.stepBack();
     }
+  }
+
+  /**
+   * One step back: to the page below this one in the page stack, whatever
+   * the browser's history holds. A page with none below (it replaced the page
+   * it was opened from) goes to the role's home, so no press lands on the
+   * bare start address or leaves the app.
+   */
+  private async stepBack(): Promise<void> {
+    if (!(await this.navController.pop())) await this.goDashboard();
   }
 }
 

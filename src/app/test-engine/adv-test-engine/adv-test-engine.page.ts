@@ -1,15 +1,9 @@
 import { Component } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, close, timer } from 'ionicons/icons';
 import { AdvTestEngineApi } from '../../api/adv-test-engine/test-engine';
 import type { SaveAnswerReply } from '../../api/custom-test-engine/test-engine';
-import { AppLifecycle } from '../../platform/app-lifecycle';
 import { codeIs } from '../../services/flags';
-import { StorageService } from '../../services/storage.service';
 import {
   ADV_TIMER_MAP,
   advClearQuestionBody,
@@ -25,8 +19,7 @@ import {
   TestSubject,
   writePalettePin,
 } from '../core';
-import { MathsTypesetter } from '../maths/maths-typesetter';
-import { EngineRules, TestEnginePage } from '../shared/test-engine-page';
+import { EngineRules, TimedAttemptPage } from '../shared/timed-attempt-page';
 import {
   AdvQuestion,
   applyMarkRule,
@@ -70,7 +63,7 @@ const TYPESET_DELAY_MS = 100;
   templateUrl: './adv-test-engine.page.html',
   styleUrl: './adv-test-engine.page.scss',
 })
-export class AdvTestEnginePage extends TestEnginePage<AdvQuestion, AdvTestEngineApi> {
+export class AdvTestEnginePage extends TimedAttemptPage<AdvQuestion, AdvTestEngineApi> {
   init_subject: unknown = null;
   current_subject: TestSubject | null = null;
   current_subject_id = '';
@@ -83,29 +76,8 @@ export class AdvTestEnginePage extends TestEnginePage<AdvQuestion, AdvTestEngine
 
   private typesetTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    route: ActivatedRoute,
-    router: Router,
-    api: AdvTestEngineApi,
-    storage: StorageService,
-    loadingController: LoadingController,
-    alertController: AlertController,
-    modalController: ModalController,
-    lifecycle: AppLifecycle,
-    maths: MathsTypesetter,
-  ) {
-    super(
-      ADV_RULES,
-      route,
-      router,
-      api,
-      storage,
-      loadingController,
-      alertController,
-      modalController,
-      lifecycle,
-      maths,
-    );
+  constructor() {
+    super(ADV_RULES, AdvTestEngineApi);
     addIcons({ arrowBack, checkmarkCircle, close, timer });
   }
 
@@ -119,7 +91,16 @@ export class AdvTestEnginePage extends TestEnginePage<AdvQuestion, AdvTestEngine
     if (this.typesetTimer) clearTimeout(this.typesetTimer);
   }
 
-  // ---- load chain --------------------------------------------------------------
+  // ---- openings and the load chain ---------------------------------------------
+
+  protected override freshOpening(): void {
+    super.freshOpening();
+    this.init_subject = null;
+    this.current_subject = null;
+    this.current_subject_id = '';
+    this.load_next = false;
+    this.mark_question = false;
+  }
 
   protected fetchLayout(): Promise<TestLayout> {
     return this.api.get_qids(advGetQidsBody(this.Config));
@@ -242,6 +223,7 @@ export class AdvTestEnginePage extends TestEnginePage<AdvQuestion, AdvTestEngine
 
   /** Posts the save; a taken save moves on from the question on screen when it answers. */
   private async save(question: AdvQuestion, pin: number, lower: () => void): Promise<void> {
+    const opening = this.opening;
     let reply: SaveAnswerReply | undefined;
     try {
       const body = advSaveQuestionBody(this.Config, question, pin, this.testAllotedTime);
@@ -251,7 +233,7 @@ export class AdvTestEnginePage extends TestEnginePage<AdvQuestion, AdvTestEngine
     } finally {
       lower();
     }
-    if (!reply) return;
+    if (!reply || !this.stillOn(opening)) return;
     if (isOn(reply.is_written_test)) this.loadQuestion(this.qindex + 1);
     this.flashSkeleton();
   }
@@ -259,6 +241,7 @@ export class AdvTestEnginePage extends TestEnginePage<AdvQuestion, AdvTestEngine
   async clearQuestion(): Promise<void> {
     const question = this.question;
     if (!question) return;
+    const opening = this.opening;
     try {
       await this.api.clearquestion(
         advClearQuestionBody(this.Config, question, this.testAllotedTime),
@@ -266,6 +249,7 @@ export class AdvTestEnginePage extends TestEnginePage<AdvQuestion, AdvTestEngine
     } catch {
       return; // Nothing changes on the phone; the answer stays.
     }
+    if (!this.stillOn(opening)) return;
     clearAnswer(question);
     writePalettePin(this.subjects, this.nsubjects, question.subject_id, question.index, 2);
   }

@@ -3,6 +3,7 @@
  * into `selected_option` and `my_selected`, what Save & Next and Mark for
  * review refuse, and the score the phone gives before saving.
  */
+import { sameId } from '../../services/flags';
 import { decodeAnswer, hasAnswer, isCorrectAnswer, readNumber, TestQuestion } from '../core';
 import { ScoreRule, typeRule } from './question-types';
 
@@ -29,14 +30,9 @@ export interface AdvQuestion extends TestQuestion {
 export const SELECT_OPTION = 'Please select option';
 export const INVALID_NUMBER = 'Invalid numeric value!';
 
-/** Option indexes are compared as text: 3 and "3" are the same option. */
-function sameIndex(a: unknown, b: unknown): boolean {
-  return String(a) === String(b);
-}
-
-/** Removes every element equal to `value` (as an option index), from the end backwards. */
+/** Removes every element equal to `value` (option indexes compare as text), from the end backwards. */
 export function deleteMe<T>(list: T[], value: unknown): T[] {
-  for (let i = list.length - 1; i >= 0; i--) if (sameIndex(list[i], value)) list.splice(i, 1);
+  for (let i = list.length - 1; i >= 0; i--) if (sameId(list[i], value)) list.splice(i, 1);
   return list;
 }
 
@@ -67,11 +63,11 @@ export function prepareAdvQuestion(question: AdvQuestion): AdvQuestion {
       ? question.selected_option.split(',')
       : [];
   question.my_selected = saved.map(
-    (entry) => options.find((o) => sameIndex(o.option_index, entry))?.option_index ?? entry,
+    (entry) => options.find((o) => sameId(o.option_index, entry))?.option_index ?? entry,
   );
   for (const option of options) {
     option.isChecked = (question.my_selected as unknown[]).some((e) =>
-      sameIndex(e, option.option_index),
+      sameId(e, option.option_index),
     );
   }
   return question;
@@ -97,7 +93,7 @@ export function chooseOption(question: AdvQuestion, value: unknown): boolean {
  */
 export function toggleOption(question: AdvQuestion, optionIndex: number | string): void {
   const list: unknown[] = Array.isArray(question.my_selected) ? question.my_selected : [];
-  if (list.some((entry) => sameIndex(entry, optionIndex))) deleteMe(list, optionIndex);
+  if (list.some((entry) => sameId(entry, optionIndex))) deleteMe(list, optionIndex);
   else list.push(optionIndex);
   if (list.length) {
     sortSelected(list);

@@ -1,8 +1,11 @@
 /**
  * Rules of an attempt's life shared by both engines: the START control's
- * states, the minimise rule and the once-only submission.
+ * states, what a load chain accepts from its replies and says when it cannot
+ * go on, the minimise rule and the once-only submission.
  */
-import { EngineKind } from './records';
+import { isRecord, listOf, readNumber } from '../../services/flags';
+import type { EngineKind, LoadedTestConfig } from './test-config';
+import type { TestSubject } from './test-layout';
 
 /** The three display fields of START (and of its Continue twin). */
 export interface StartButtonState {
@@ -14,7 +17,7 @@ export interface StartButtonState {
   startbtn_text: 'START' | 'Loading';
 }
 
-/** START at each moment of the load and start; pages `Object.assign` them. */
+/** START at each moment of the load and start; the page holds one of them. */
 export const START_BUTTON = {
   /** the page is created */
   created: { is_start_btn: false, loader: false, startbtn_text: 'START' },
@@ -30,7 +33,58 @@ export const START_BUTTON = {
   started: { is_start_btn: true, loader: false, startbtn_text: 'START' },
   /** the start request failed: the student may tap again */
   startFailed: { is_start_btn: false, loader: false, startbtn_text: 'START' },
-} as const satisfies Record<string, StartButtonState>;
+  /** the load chain stopped: START waits for the retry */
+  loadFailed: { is_start_btn: true, loader: false, startbtn_text: 'START' },
+} as const satisfies Record<string, Readonly<StartButtonState>>;
+
+// ---- the load chain's replies ------------------------------------------------------
+
+/** What the page says when "loadconfig" gives no configuration and the server says nothing. */
+export const OPEN_FAILED = 'This test could not be opened.';
+/** What the page says when the layout or the questions cannot be loaded. */
+export const LOAD_FAILED = 'This test could not be loaded.';
+
+/** The configuration of a "loadconfig" reply, when the reply carries one as a record. */
+export function loadedConfigOf(reply: unknown): LoadedTestConfig | null {
+  const config: unknown = isRecord(reply) ? reply['testconfig'] : undefined;
+  return isRecord(config) ? (config as LoadedTestConfig) : null;
+}
+
+/** Why a test could not be opened: the server's own `message` when it gives one as text. */
+export function openRefusal(reply: unknown): string {
+  const message: unknown = isRecord(reply) ? reply['message'] : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : OPEN_FAILED;
+}
+
+/** The number of questions, when `testSize` reads as a whole number above 0; else null. */
+export function usableTestSize(testSize: unknown): number | null {
+  const size = readNumber(testSize);
+  return Number.isInteger(size) && size > 0 ? size : null;
+}
+
+/** The parts of a "get_qids" reply the engines read, each of a kind they can use. */
+export interface UsableLayout {
+  subjects: TestSubject[];
+  nsubjects: Record<string, unknown>;
+  qids: Array<number | string>;
+}
+
+/**
+ * A layout the attempt can run on: a record whose `qids` list holds at least
+ * one id for each of the test's `size` questions (the reply for the last
+ * index enables START, so a shorter list could never do so). Subjects that
+ * are not records and an `nsubjects` that is not one read as none. Else null.
+ */
+export function usableLayout(layout: unknown, size: number): UsableLayout | null {
+  if (!isRecord(layout)) return null;
+  const qids = listOf<number | string>(layout['qids']);
+  if (qids.length === 0 || qids.length < size) return null;
+  return {
+    subjects: listOf<unknown>(layout['subjects']).filter(isRecord) as TestSubject[],
+    nsubjects: isRecord(layout['nsubjects']) ? layout['nsubjects'] : {},
+    qids,
+  };
+}
 
 /** What one app pause does while the minimise rule is armed. */
 export type MinimiseStep = 'first-warning' | 'third-warning' | 'submit' | null;

@@ -70,6 +70,14 @@ export class CountdownTimer {
     this.state = 'paused';
   }
 
+  /** Goes on from the time `pause` held; a timer that is not paused stays as it is. */
+  resume(): void {
+    if (this.state !== 'paused') return;
+    this.deadline = this.clock.now() + this.heldMs;
+    this.state = 'running';
+    this.schedule();
+  }
+
   /** Stops the timer; only `start` runs it again. */
   stop(): void {
     if (this.state === 'running') this.heldMs = this.msLeft();

@@ -10,7 +10,10 @@ import {
   isLateStart,
   LoadedTestConfig,
   markQuotaOnLoad,
+  optionList,
   paletteCellOf,
+  quotaCellOf,
+  subjectOf,
   QuestionData,
   QuestionSlots,
   resultSize,
@@ -192,6 +195,12 @@ describe('questions', () => {
     [{ index: 74 }, 75, true],
     [{ index: '73' }, 75, false],
     [{ index: '0' }, 0, false],
+    [{ index: '0' }, 1, true],
+    [{}, 1, false],
+    [{ index: '' }, 1, false],
+    [{ index: 'x' }, 1, false],
+    [{ index: null }, 1, false],
+    [{ index: '-1' }, 0, false],
   ])('reply %j of a test of %j is the last: %s', (data, size, last) => {
     expect(isLastIndex(data, size)).toBe(last);
   });
@@ -240,5 +249,47 @@ describe('layout cells', () => {
       qchoice_type: choice,
     });
     expect(l.nsubjectsq!['31']['0'].is_attempted).toBe(attempted);
+  });
+});
+
+describe('reply shapes the engines read without throwing', () => {
+  const option = (n: number) => ({ option: `O${n}`, option_index: String(n) });
+
+  it.each([
+    ['a list', [option(1), option(2)], ['O1', 'O2']],
+    ['a record keyed by position', { '1': option(2), '0': option(1) }, ['O1', 'O2']],
+    ['a list with entries that are not options', [null, option(1), 'x'], ['O1']],
+    ['text', 'abc', []],
+    ['null', null, []],
+    ['absent', undefined, []],
+  ])('options given as %s', (_, options, texts) => {
+    expect(optionList(options).map((o) => o.option)).toEqual(texts);
+  });
+
+  const subjects = [
+    { category_level_id: 31, subject: 'P', start_qindex: 0, cat_range: 'abc' as never },
+  ];
+  it.each([
+    ['an nsubjects entry that is null', { '31': null }],
+    ['an nsubjects entry that is text', { '31': 'x' }],
+    ['an nsubjects that is text', 'x'],
+    ['an nsubjects that points past the subjects', { '31': { sindex: 4 } }],
+  ])('%s finds no subject, and a pin is written nowhere', (_, nsubjects) => {
+    expect(subjectOf(subjects, nsubjects as never, 31)).toBeUndefined();
+    expect(() => writePalettePin(subjects, nsubjects as never, 31, 0, 3)).not.toThrow();
+  });
+
+  it('a text cat_range has no cells, and a pin is written nowhere', () => {
+    const nsubjects = { '31': { sindex: 0 } };
+    expect(paletteCellOf(subjects, nsubjects, 31, 0)).toBeUndefined();
+    expect(() => writePalettePin(subjects, nsubjects, 31, 0, 3)).not.toThrow();
+  });
+
+  it.each([
+    ['text for a subject', { '31': 'abc' }],
+    ['text for a cell', { '31': { '0': 'x' } }],
+    ['text for the map', 'abc'],
+  ])('quota cells with %s read as none', (_, nsubjectsq) => {
+    expect(quotaCellOf(nsubjectsq as never, 31, 0)).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@
  * The palette's blocks: per subject one heading over all its cells, or, in a
  * NEET test, a Part A of its first 35 cells and a Part B of the rest.
  */
+import { isRecord } from '../../services/flags';
 import { isOn, PaletteCell, PinStatus, pinStatus, TestConfig, TestSubject } from '../core';
 
 /** How many cells of a NEET subject form its Part A. */
@@ -12,11 +13,17 @@ export interface PaletteBlock {
   cells: PaletteCell[];
 }
 
-/** A subject's cells in ascending question index, whatever order the keys came in. */
+/**
+ * A subject's cells in ascending question index, whatever order the keys came
+ * in. A `cat_range` that is not a record, and entries that are not, give none.
+ */
 export function subjectCells(subject: Pick<TestSubject, 'cat_range'>): PaletteCell[] {
-  return Object.entries(subject.cat_range ?? {})
+  const range: unknown = subject.cat_range;
+  if (!isRecord(range)) return [];
+  return Object.entries(range)
+    .filter(([, cell]) => isRecord(cell))
     .sort(([a], [b]) => Number(a) - Number(b))
-    .map(([, cell]) => cell);
+    .map(([, cell]) => cell as PaletteCell);
 }
 
 /**

@@ -1,11 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { PIN_LEGEND, StartButtonState, TestConfig } from '../core';
 
-/** What a card reads of its page: the configuration and the START control's state. */
-export interface CardState extends StartButtonState {
-  Config: TestConfig;
-}
-
 /**
  * The card before the exam screen. For a fresh attempt, the instruction
  * card: what the engine puts first (projected), "General Instructions" with
@@ -25,8 +20,8 @@ export interface CardState extends StartButtonState {
           <h3 class="card-heading general-heading">General Instructions</h3>
         }
         <app-test-figures
-          [config]="state.Config"
-          [remaining]="resumed ? state.Config.remain_test_duration : state.Config.testTime"
+          [config]="config"
+          [remaining]="resumed ? config.remain_test_duration : config.testTime"
           [negativeMarks]="negativeMarks"
           [oneRow]="oneRow"
         />
@@ -35,9 +30,9 @@ export interface CardState extends StartButtonState {
         }
         <app-start-button
           [buttonId]="resumed ? 'continue_btn' : 'start_btn'"
-          [caption]="resumed ? 'Continue' : state.startbtn_text"
-          [disabled]="state.is_start_btn"
-          [loader]="state.loader"
+          [caption]="resumed ? 'Continue' : start.startbtn_text"
+          [disabled]="start.is_start_btn"
+          [loader]="start.loader"
           (pressed)="pressed.emit()"
         />
       </ion-card-content>
@@ -48,7 +43,10 @@ export interface CardState extends StartButtonState {
   `,
 })
 export class AttemptCardComponent {
-  @Input({ required: true }) state!: CardState;
+  /** The test's configuration. */
+  @Input({ required: true }) config!: TestConfig;
+  /** START's state (and its Continue twin's). */
+  @Input({ required: true }) start!: Readonly<StartButtonState>;
   /** The attempt is open: the Continue card. */
   @Input() resumed = false;
   /** The palette's symbols, in order. */

@@ -9,37 +9,42 @@ import { hhmmss, ResultFigures, TestConfig } from '../core';
     <ion-card class="result-card">
       <ion-card-content>
         <div class="result-head">
-          <ion-icon name="checkmark-circle" color="success" class="result-icon"></ion-icon>
+          <ion-icon
+            name="checkmark-circle"
+            color="success"
+            class="result-icon"
+            aria-hidden="true"
+          ></ion-icon>
           <p>Your Test has been successfully completed</p>
         </div>
         <div class="figures">
           <div class="figure">
             <ion-text color="success" class="value attempted"
-              >{{ state.attempted_total }}/{{ outOf }}</ion-text
+              >{{ result.attempted_total }}/{{ outOf }}</ion-text
             >
             <span class="caption">Attempted Questions</span>
           </div>
           <div class="figure">
             <ion-text color="success" class="value correct"
-              >{{ state.attempted_correct }}/{{ outOf }}</ion-text
+              >{{ result.attempted_correct }}/{{ outOf }}</ion-text
             >
             <span class="caption">Correctly Answered</span>
           </div>
           <div class="figure">
             <ion-text color="tertiary" class="value duration">{{
-              hhmmss(state.time_taken)
+              hhmmss(result.time_taken)
             }}</ion-text>
             <span class="caption">Duration</span>
           </div>
           <div class="figure">
             <ion-text color="danger" class="value negative">{{
-              state.total_negative_score
+              result.total_negative_score
             }}</ion-text>
             <span class="caption">Negative Marks</span>
           </div>
           <div class="figure">
             <ion-text color="code" class="value score"
-              >{{ state.total_score }}/{{ state.Config.for_total_score }}</ion-text
+              >{{ result.total_score }}/{{ config.for_total_score }}</ion-text
             >
             <span class="caption">Score</span>
           </div>
@@ -79,8 +84,10 @@ import { hhmmss, ResultFigures, TestConfig } from '../core';
   `,
 })
 export class TestResultCardComponent {
-  /** The submission's figures, and the configuration whose `for_total_score` the score is out of. */
-  @Input({ required: true }) state!: ResultFigures & { Config: TestConfig };
+  /** The submission's figures. */
+  @Input({ required: true }) result!: ResultFigures;
+  /** The configuration whose `for_total_score` the score is out of. */
+  @Input({ required: true }) config!: TestConfig;
   /** The number the two counts are out of. */
   @Input() outOf: unknown = 0;
   /** On the smallest screens the figures stand one to a row. */

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { QuestionStatusModule } from '../question-status/question-status.module';
 import { AttemptCardComponent } from './attempt-card.component';
 import { InstructionRulesComponent } from './instruction-rules.component';
+import { LoadFailureComponent } from './load-failure.component';
 import { OptionRadiosComponent } from './option-radios.component';
 import { QuestionSkeletonComponent } from './question-skeleton.component';
 import { TestResultCardComponent } from './result-card.component';
@@ -26,6 +27,7 @@ import { TestFiguresComponent } from './test-figures.component';
 const PARTS = [
   AttemptCardComponent,
   InstructionRulesComponent,
+  LoadFailureComponent,
   OptionRadiosComponent,
   QuestionSkeletonComponent,
   StartButtonComponent,

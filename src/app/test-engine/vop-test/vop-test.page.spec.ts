@@ -1,9 +1,10 @@
-import { NEVER, Subscription } from 'rxjs';
-import { StubOverlayController } from '../../../testing/ionic-stubs';
+import { Subscription } from 'rxjs';
+import { timedAttemptHarness } from '../../../testing/timed-attempt-harness';
+import { CustomTestEngineApi } from '../../api/custom-test-engine/test-engine';
 import { buildQuestion, createTestConfig, QuestionData, TestQuestion } from '../core';
 import { VopTestPage } from './vop-test.page';
 
-type Call = { action: string; body: Record<string, unknown> };
+const backButton = { subscribeWithPriority: () => new Subscription() } as never;
 
 /**
  * A page in the middle of a JEE attempt: three Physics questions, the second
@@ -11,33 +12,9 @@ type Call = { action: string; body: Record<string, unknown> };
  * `replies[action]` (default: a successful reply).
  */
 function attempt(second: Partial<QuestionData> = {}) {
-  const calls: Call[] = [];
-  const replies: Record<string, () => Promise<unknown>> = {};
-  const api = new Proxy(
-    {},
-    {
-      get:
-        (_, action: string) =>
-        (body: Record<string, unknown>): Promise<unknown> => {
-          calls.push({ action, body });
-          const reply = replies[action];
-          if (reply) return reply();
-          return Promise.resolve(action === 'savequestion' ? { is_written_test: 1 } : {});
-        },
-    },
-  );
-  const alerts = new StubOverlayController();
-  const page = new VopTestPage(
-    { queryParamMap: NEVER } as never,
-    { navigateByUrl: vi.fn(), navigate: vi.fn() } as never,
-    api as never,
-    { get: async () => null } as never,
-    new StubOverlayController() as never,
-    alerts as never,
-    new StubOverlayController() as never,
-    { pause: NEVER, resume: NEVER } as never,
-    { subscribeWithPriority: () => new Subscription() } as never,
-    { typeset: vi.fn(async () => undefined), prepare: vi.fn(async () => undefined) } as never,
+  const { page, calls, replies, alerts } = timedAttemptHarness(
+    CustomTestEngineApi,
+    () => new VopTestPage(backButton),
   );
   page.Config = createTestConfig('custom');
   Object.assign(page.Config, {

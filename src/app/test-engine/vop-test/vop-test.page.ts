@@ -1,15 +1,9 @@
 import { Component } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, timerOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { CustomTestEngineApi, SaveAnswerReply } from '../../api/custom-test-engine/test-engine';
-import { AppLifecycle } from '../../platform/app-lifecycle';
 import { BackButton } from '../../platform/back-button';
-import { StorageService } from '../../services/storage.service';
 import {
   acceptQuestion,
   clearQuestionBody,
@@ -34,8 +28,7 @@ import {
   updateTimerBody,
   writePalettePin,
 } from '../core';
-import { MathsTypesetter } from '../maths/maths-typesetter';
-import { EngineRules, TestEnginePage } from '../shared/test-engine-page';
+import { EngineRules, TimedAttemptPage } from '../shared/timed-attempt-page';
 import {
   canClear,
   canSkip,
@@ -89,7 +82,7 @@ const BACK_PRIORITY = 9999;
   templateUrl: './vop-test.page.html',
   styleUrl: './vop-test.page.scss',
 })
-export class VopTestPage extends TestEnginePage<TestQuestion, CustomTestEngineApi> {
+export class VopTestPage extends TimedAttemptPage<TestQuestion, CustomTestEngineApi> {
   nsubjectsq: NonNullable<TestLayout['nsubjectsq']> = {};
   /** The result size: 180 NEET, 75 JEE, else the test size. */
   size = 0;
@@ -112,33 +105,9 @@ export class VopTestPage extends TestEnginePage<TestQuestion, CustomTestEngineAp
   private typesetQueued = false;
   private readonly typesetTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    route: ActivatedRoute,
-    router: Router,
-    api: CustomTestEngineApi,
-    storage: StorageService,
-    loadingController: LoadingController,
-    alertController: AlertController,
-    modalController: ModalController,
-    lifecycle: AppLifecycle,
-    private readonly backButton: BackButton,
-    maths: MathsTypesetter,
-  ) {
-    super(
-      CUSTOM_RULES,
-      route,
-      router,
-      api,
-      storage,
-      loadingController,
-      alertController,
-      modalController,
-      lifecycle,
-      maths,
-    );
+  constructor(private readonly backButton: BackButton) {
+    super(CUSTOM_RULES, CustomTestEngineApi);
     addIcons({ arrowBack, checkmarkCircle, timerOutline });
-    // Every arrival of the query parameters holds the hardware back button.
-    this.subscriptions.add(this.route.queryParamMap.subscribe(() => this.holdBackButton()));
   }
 
   /** "Clear" is enabled: the question on screen holds an answer or is skipped. */
@@ -169,7 +138,25 @@ export class VopTestPage extends TestEnginePage<TestQuestion, CustomTestEngineAp
     for (const timer of this.typesetTimers) clearTimeout(timer);
   }
 
-  // ---- load chain --------------------------------------------------------------
+  // ---- openings and the load chain ---------------------------------------------
+
+  protected override freshOpening(): void {
+    super.freshOpening();
+    this.nsubjectsq = {};
+    this.size = 0;
+    this.negative_mark = 0;
+    this.load_next = false;
+    this.savemark_question = false;
+    this.mark_question = false;
+    this.skip_q = false;
+    this.load_prev = false;
+    this.legend = PIN_LEGEND;
+  }
+
+  /** Every opening holds the hardware back button. */
+  protected override opened(): void {
+    this.holdBackButton();
+  }
 
   protected override readConfig(): void {
     this.negative_mark = readNumber(this.Config.negativeMarks);
@@ -286,6 +273,7 @@ export class VopTestPage extends TestEnginePage<TestQuestion, CustomTestEngineAp
     if (this[flag]) return;
     this[flag] = true;
 
+    const opening = this.opening;
     const pin = control === 'save-next' ? 3 : 5;
     const before = snapshotForSave(this.nsubjectsq, question, pin);
     setAttempted(this.Config, this.nsubjectsq, question, true);
@@ -312,6 +300,7 @@ export class VopTestPage extends TestEnginePage<TestQuestion, CustomTestEngineAp
     } finally {
       this[flag] = false;
     }
+    if (!this.stillOn(opening)) return;
     if (isOn(reply?.is_written_test)) {
       this.loadQuestion(this.qindex + 1);
       return;
@@ -367,11 +356,13 @@ export class VopTestPage extends TestEnginePage<TestQuestion, CustomTestEngineAp
   async clearQuestion(): Promise<void> {
     const question = this.activeQuestion();
     if (!question || !canClear(question)) return;
+    const opening = this.opening;
     try {
       await this.api.clearquestion(clearQuestionBody(this.Config, question, this.testAllotedTime));
     } catch {
       return; // Nothing changes on the phone.
     }
+    if (!this.stillOn(opening)) return;
     question.selected_option = '';
     question.prev_selected_option = '';
     question.score_actual = 0;
@@ -380,14 +371,18 @@ export class VopTestPage extends TestEnginePage<TestQuestion, CustomTestEngineAp
     setAttempted(this.Config, this.nsubjectsq, question, false);
   }
 
-  /** Waits for a control's request and lowers its flag however it ends; yields whether it answered. */
+  /**
+   * Waits for a control's request and lowers its flag however it ends; yields
+   * whether it answered while its opening is still the one on screen.
+   */
   private async settles(
     request: Promise<unknown>,
     flag: 'mark_question' | 'skip_q' | 'load_prev',
   ): Promise<boolean> {
+    const opening = this.opening;
     try {
       await request;
-      return true;
+      return this.stillOn(opening);
     } catch {
       return false;
     } finally {

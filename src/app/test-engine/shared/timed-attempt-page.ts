@@ -1,17 +1,23 @@
-import { Directive, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  ProviderToken,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import type {
-  LoadConfigReply,
-  SaveTestReply,
-  TestEngineApi,
-} from '../../api/custom-test-engine/test-engine';
+import type { TestEngineApi } from '../../api/custom-test-engine/test-engine';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { askConfirmation } from '../../services/confirmation';
-import { StorageService } from '../../services/storage.service';
+import { isRecord } from '../../services/flags';
+import { Notices } from '../../services/notices';
+import { Opening, openings } from '../../services/openings';
+import { SessionStore } from '../../services/session-store';
 import {
   acceptQuestion,
   applyFreshStart,
@@ -31,10 +37,13 @@ import {
   isLateStart,
   isOn,
   LATE_ALERT,
+  LOAD_FAILED,
   loadConfigBody,
+  loadedConfigOf,
   MINIMISE_WARNINGS,
   minimiseStep,
   onDemandQuestionBody,
+  openRefusal,
   pageClock,
   preloadQuestionBody,
   QuestionClock,
@@ -42,8 +51,10 @@ import {
   QuestionPinValue,
   readNumber,
   remainingTimeBody,
+  ResultFigures,
   saveTestBody,
   START_BUTTON,
+  StartButtonState,
   StartFigures,
   startAttemptCountdown,
   stopAttemptCountdown,
@@ -55,6 +66,8 @@ import {
   TestSubject,
   timerMap,
   TimerMapName,
+  usableLayout,
+  usableTestSize,
   writePalettePin,
 } from '../core';
 import { MathsTypesetter } from '../maths/maths-typesetter';
@@ -62,6 +75,9 @@ import { QuestionStatusPage } from '../question-status/question-status.page';
 
 /** An engine file's actions. */
 type AttemptApi = TestEngineApi<object, object, object, object>;
+
+/** The message of the engines' busy overlays. */
+const BUSY_MESSAGE = 'Please wait..';
 
 /** Where the life of an attempt differs between the two engines. */
 export interface EngineRules {
@@ -82,17 +98,46 @@ export interface EngineRules {
 }
 
 /**
+ * One attempt as its count-down and its submission know it: the opening
+ * that started it, its own configuration and its own submission guard. A
+ * count-down left running when its page went on to another opening still
+ * submits this attempt, not the one on screen.
+ */
+interface AttemptHandle {
+  opening: Opening | null;
+  config: TestConfig;
+  submission: SubmissionGuard;
+  timer: CountdownTimer | null;
+}
+
+/**
  * What both timed engines do alike with one attempt: the load chain, START
  * and Continue with the late rule, the count-down in the engine's registry,
  * showing a question (and fetching one still missing), the minimise rule,
  * submission, leaving, the palette and the overlays. Each engine page gives
- * its `rules`, its layout request, how it takes in a question record and how
- * it typesets, and keeps its own answering controls.
+ * its `rules`, its engine file's client, its layout request, how it takes in
+ * a question record and how it typesets, and keeps its own answering
+ * controls.
+ *
+ * Every opening of the page starts from the state a new page has (see
+ * services/openings.ts): `freshOpening` sets each field that belongs to one
+ * opening back to its initial value, and each engine adds its own there.
  */
 @Directive()
-export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptApi>
+export abstract class TimedAttemptPage<Q extends TestQuestion, A extends AttemptApi>
   implements OnInit, OnDestroy, QuestionClock
 {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly session = inject(SessionStore);
+  protected readonly notices = inject(Notices);
+  protected readonly alertController = inject(AlertController);
+  protected readonly modalController = inject(ModalController);
+  protected readonly lifecycle = inject(AppLifecycle);
+  protected readonly maths = inject(MathsTypesetter);
+  /** The engine file's client. */
+  protected readonly api: A;
+
   Config: TestConfig;
   subjects: TestSubject[] = [];
   nsubjects: Record<string, SubjectIndex> = {};
@@ -113,9 +158,8 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
   instructions_block = true;
   vop_test_block = false;
   vop_test_result_block = false;
-  is_start_btn: boolean = START_BUTTON.created.is_start_btn;
-  loader: boolean = START_BUTTON.created.loader;
-  startbtn_text: 'START' | 'Loading' = START_BUTTON.created.startbtn_text;
+  /** START (and its Continue twin): disabled, spinner, caption. */
+  start: Readonly<StartButtonState> = START_BUTTON.created;
   showImage = true;
   /** The text of the last error alert. */
   message = '';
@@ -123,60 +167,44 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
   testTimer: CountdownTimer | null = null;
   pauseSubscription: Subscription | null = null;
   pauseCount = 0;
-  time_taken = 0;
-  total_score: unknown = 0;
-  attempted_total: unknown = 0;
-  attempted_correct: unknown = 0;
-  total_negative_score: unknown = 0;
+  /** The result card's figures: 0 until the submission's reply fills them. */
+  result: ResultFigures = emptyResult();
   imageSrc: string | null = null;
   /** The exam screen's count-down text. */
   timerText = '00:00:00';
   /** Whether "loadconfig" has answered, so that a card may show. */
   configRead = false;
+  /** Why the test could not be opened or loaded, in the student's words; null while none. */
+  loadFailure: string | null = null;
 
   readonly hhmmss = hhmmss;
 
   @ViewChild('questionArea') protected questionArea?: ElementRef<HTMLElement>;
 
-  protected readonly submission = new SubmissionGuard();
+  protected submission = new SubmissionGuard();
   /** A start request is in flight, or a start reply has been read. */
   protected starting = false;
+  /** The opening on screen; null until the route's first parameters arrive. */
+  protected opening: Opening | null = null;
   /** Each load chain's number; replies of an older chain are dropped. */
   protected loadRun = 0;
   protected readonly subscriptions = new Subscription();
   private skeletonTimer: ReturnType<typeof setTimeout> | null = null;
   /** Indexes whose on-demand load is in flight. */
-  private readonly fetching = new Set<number>();
+  private fetching = new Set<number>();
+  /** The reply for the last index has enabled START in this load. */
+  private lastArrived = false;
 
-  /**
-   * Creates the engine's registry and loads the test on every `tid`. The
-   * first load starts here, before the engine's own fields are set: its
-   * synchronous part touches only this class's state.
-   */
+  /** Creates the engine's registry; the test loads on every opening (`ngOnInit`). */
   protected constructor(
     /** The engine's differences. */
     protected readonly rules: EngineRules,
-    protected readonly route: ActivatedRoute,
-    protected readonly router: Router,
-    protected readonly api: A,
-    protected readonly storage: StorageService,
-    protected readonly loadingController: LoadingController,
-    protected readonly alertController: AlertController,
-    protected readonly modalController: ModalController,
-    protected readonly lifecycle: AppLifecycle,
-    protected readonly maths: MathsTypesetter,
+    api: ProviderToken<A>,
   ) {
+    this.api = inject(api);
     this.Config = createTestConfig(rules.engine);
     timerMap(rules.timers);
     this.flashSkeleton();
-    this.subscriptions.add(
-      this.route.queryParamMap.subscribe((params) => {
-        this.Config.tid = readNumber(params.get('tid'));
-        void this.loadTestConfig();
-      }),
-    );
-    // Back from the background: the count-down shows the right time at once.
-    this.subscriptions.add(this.lifecycle.resume.subscribe(() => this.testTimer?.sync()));
   }
 
   /** Posts the engine's "get_qids". */
@@ -202,15 +230,22 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
   }
 
   get showInstructionCard(): boolean {
-    return this.instructions_block && this.configRead && !isOn(this.Config.is_written_test);
+    return this.showCard && !isOn(this.Config.is_written_test);
   }
 
   get showContinueCard(): boolean {
-    return this.instructions_block && this.configRead && isOn(this.Config.is_written_test);
+    return this.showCard && isOn(this.Config.is_written_test);
+  }
+
+  private get showCard(): boolean {
+    return this.instructions_block && this.configRead && this.loadFailure === null;
   }
 
   ngOnInit(): void {
-    void this.storage.get<string>('imageSrc').then((src) => (this.imageSrc = src));
+    void this.session.get('imageSrc').then((src) => (this.imageSrc = src));
+    this.subscriptions.add(openings(this.route).subscribe((opening) => this.open(opening)));
+    // Back from the background: the count-down shows the right time at once.
+    this.subscriptions.add(this.lifecycle.resume.subscribe(() => this.testTimer?.sync()));
   }
 
   ngOnDestroy(): void {
@@ -220,35 +255,101 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
     // The count-down is not stopped: it lives in the window's registry.
   }
 
+  // ---- openings ------------------------------------------------------------------
+
+  /** An opening of the page, whether by a new page or one the router hands over again. */
+  private open(opening: Opening): void {
+    this.opening = opening;
+    this.loadOpening();
+    this.opened();
+  }
+
+  /** What the engine does on each opening, once the load has begun. */
+  protected opened(): void {}
+
+  /** The opening's test, from the state a new page has. */
+  private loadOpening(): void {
+    this.freshOpening();
+    this.Config.tid = readNumber(this.opening?.query.get('tid'));
+    void this.loadTestConfig();
+  }
+
+  /** "Try again" after a failed load: the whole chain once more. */
+  retryLoad(): void {
+    this.loadOpening();
+  }
+
+  /**
+   * Every field of one opening back to the value a new page gives it. An
+   * attempt of the last opening keeps its own configuration, guard and
+   * count-down (`AttemptHandle`); its minimise rule ends.
+   */
+  protected freshOpening(): void {
+    this.disarmMinimiseRule();
+    this.Config = createTestConfig(this.rules.engine);
+    this.subjects = [];
+    this.nsubjects = {};
+    this.questionids = [];
+    this.questions = [];
+    this.qindex = -1;
+    this.nqs = 0;
+    this.testAllotedTime = 0;
+    this.test_rem_time = 0;
+    this.show_alert = null;
+    this.pre_end_time = null;
+    this.instructions_block = true;
+    this.vop_test_block = false;
+    this.vop_test_result_block = false;
+    this.start = START_BUTTON.created;
+    this.message = '';
+    this.testTimer = null;
+    this.pauseCount = 0;
+    this.result = emptyResult();
+    this.timerText = '00:00:00';
+    this.configRead = false;
+    this.loadFailure = null;
+    this.submission = new SubmissionGuard();
+    this.starting = false;
+    this.fetching = new Set<number>();
+    this.lastArrived = false;
+    this.flashSkeleton();
+  }
+
   // ---- load chain --------------------------------------------------------------
 
   async loadTestConfig(): Promise<void> {
     const run = ++this.loadRun;
-    const overlay = this.busy();
     let userId: string | number | null = null;
-    let reply: LoadConfigReply | undefined;
+    let reply: unknown;
     try {
-      const [storedUser, level] = await Promise.all([
-        this.storage.get<string | number>('userid'),
-        this.storage.get<string | number>('user_level'),
-      ]);
-      userId = storedUser;
-      reply = await this.api.loadconfig(loadConfigBody(userId, level, this.Config.tid));
+      reply = await this.notices.busy(async () => {
+        const stored = await this.session.read('userid', 'user_level');
+        userId = stored.userid;
+        return this.api.loadconfig(loadConfigBody(userId, stored.user_level, this.Config.tid));
+      }, BUSY_MESSAGE);
     } catch {
-      // Nothing shown: no card appears and the back control still leaves.
-    } finally {
-      overlay.close();
+      reply = undefined;
     }
-    if (run !== this.loadRun || !reply?.testconfig) return;
+    if (run !== this.loadRun) return;
+    const loaded = loadedConfigOf(reply);
+    if (!loaded) {
+      this.failLoad(openRefusal(reply));
+      return;
+    }
 
-    const minutes = fillFromLoadConfig(this.Config, reply.testconfig, userId, this.rules.engine);
-    Object.assign(this, START_BUTTON.configRead);
+    const minutes = fillFromLoadConfig(this.Config, loaded, userId, this.rules.engine);
+    const size = usableTestSize(this.Config.testSize);
+    if (size === null) {
+      this.failLoad(LOAD_FAILED);
+      return;
+    }
+    this.start = START_BUTTON.configRead;
     this.qindex = -1;
-    this.nqs = readNumber(this.Config.testSize);
+    this.nqs = size;
     this.testAllotedTime = 60 * minutes;
     this.readConfig();
     this.questions = [];
-    Object.assign(this, emptyResult());
+    this.result = emptyResult();
     this.submission.clear();
     this.starting = false;
     this.configRead = true;
@@ -259,39 +360,65 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
   protected readConfig(): void {}
 
   async loadQIDS(run = this.loadRun): Promise<void> {
-    let layout: TestLayout | undefined;
+    let reply: unknown;
     try {
-      layout = await this.fetchLayout();
+      reply = await this.fetchLayout();
     } catch {
-      return; // START stays disabled with its spinner.
+      reply = undefined;
     }
-    if (run !== this.loadRun || !layout) return;
-    this.subjects = Array.isArray(layout.subjects) ? layout.subjects : [];
-    this.nsubjects = layout.nsubjects ?? {};
-    this.questionids = Array.isArray(layout.qids) ? layout.qids : [];
-    Object.assign(this, START_BUTTON.layoutRead);
-    this.readLayout(layout);
+    if (run !== this.loadRun) return;
+    const layout = usableLayout(reply, this.nqs);
+    if (!layout) {
+      this.failLoad(LOAD_FAILED);
+      return;
+    }
+    this.subjects = layout.subjects;
+    this.nsubjects = layout.nsubjects as Record<string, SubjectIndex>;
+    this.questionids = layout.qids;
+    this.start = START_BUTTON.layoutRead;
+    this.readLayout(reply as TestLayout);
     this.questionids.forEach((id, index) => void this.loadAQ(index, id, run));
   }
 
   /** What the engine takes from the layout beyond subjects and question ids. */
   protected abstract readLayout(layout: TestLayout): void;
 
-  /** Preloads one question; every preload is sent at once, replies come in any order. */
+  /**
+   * Preloads one question; every preload is sent at once, replies come in any
+   * order. The reply for the last index enables START; when the request for
+   * the last index fails, or its reply is no question of the last index,
+   * START could never be enabled, so the load stops with a message.
+   */
   async loadAQ(index: number, id: number | string, run = this.loadRun): Promise<void> {
-    let data: QuestionData | undefined;
+    let data: unknown;
     try {
-      data = (await this.api.loadquestion(preloadQuestionBody(this.Config, index, id)))?.data;
+      const reply: unknown = await this.api.loadquestion(
+        preloadQuestionBody(this.Config, index, id),
+      );
+      data = isRecord(reply) ? reply['data'] : undefined;
     } catch {
-      return; // Fetched when the question is shown.
+      data = undefined;
     }
-    if (run !== this.loadRun || !data) return;
-    const record = this.accept(index, data);
+    if (run !== this.loadRun) return;
+    const lastAsked = index === this.nqs - 1;
+    if (!isRecord(data)) {
+      // Any other question is fetched when it is shown.
+      if (lastAsked && !this.lastArrived) this.failLoad(LOAD_FAILED);
+      return;
+    }
+    const record = this.accept(index, data as QuestionData);
     if (record) {
       writePalettePin(this.subjects, this.nsubjects, record.subject_id, index, record.qpin_point);
     }
-    if (isLastIndex(data, this.Config.testSize) && !this.starting && this.qindex === -1) {
-      Object.assign(this, START_BUTTON.ready);
+    if (
+      isLastIndex(data as QuestionData, this.Config.testSize) &&
+      !this.starting &&
+      this.qindex === -1
+    ) {
+      this.lastArrived = true;
+      if (this.loadFailure === null) this.start = START_BUTTON.ready;
+    } else if (lastAsked && !this.lastArrived) {
+      this.failLoad(LOAD_FAILED);
     }
     this.typesetArrival();
     this.flashSkeleton();
@@ -305,32 +432,42 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
     return acceptQuestion(this.questions, index, data, pageClock()) as Q | null;
   }
 
+  /** The load stops: the page says why, START stays disabled, "Try again" reloads. */
+  private failLoad(message: string): void {
+    this.loadFailure = message;
+    this.start = START_BUTTON.loadFailed;
+  }
+
   // ---- start -------------------------------------------------------------------
 
   async startTest(): Promise<void> {
-    if (!this.questionids.length || this.starting) return;
+    if (!this.questionids.length || this.starting || this.loadFailure !== null) return;
+    const opening = this.opening;
     this.starting = true;
-    Object.assign(this, START_BUTTON.starting);
+    this.start = START_BUTTON.starting;
     let figures: StartFigures;
     try {
       if (isOn(this.Config.is_written_test)) {
-        const reply = await this.api.remaining_time(remainingTimeBody(this.Config));
-        figures = applyResume(this.Config, reply ?? {});
+        const reply: unknown = await this.api.remaining_time(remainingTimeBody(this.Config));
+        if (opening !== this.opening) return;
+        figures = applyResume(this.Config, isRecord(reply) ? reply : {});
       } else {
         const body = beforeSaveTestBody(this.Config, this.questionids);
-        const reply = await this.api.beforesavetest(body);
-        figures = applyFreshStart(this.Config, reply ?? {});
+        const reply: unknown = await this.api.beforesavetest(body);
+        if (opening !== this.opening) return;
+        figures = applyFreshStart(this.Config, isRecord(reply) ? reply : {});
       }
     } catch {
+      if (opening !== this.opening) return;
       // The attempt has not started on the phone: the card stays and START may be tapped again.
-      Object.assign(this, START_BUTTON.startFailed);
+      this.start = START_BUTTON.startFailed;
       this.starting = false;
       return;
     }
     this.test_rem_time = figures.test_rem_time;
     this.testAllotedTime = figures.testAllotedTime;
     this.show_alert = figures.show_alert;
-    Object.assign(this, START_BUTTON.started);
+    this.start = START_BUTTON.started;
     this.instructions_block = false;
     this.vop_test_block = true;
     this.startExam(figures);
@@ -352,13 +489,21 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
       void this.presentAlert({ subHeader: LATE_ALERT.subHeader, message: LATE_ALERT.message });
       return;
     }
-    this.testTimer = startAttemptCountdown(
+    const attempt: AttemptHandle = {
+      opening: this.opening,
+      config: this.Config,
+      submission: this.submission,
+      timer: null,
+    };
+    attempt.timer = this.testTimer = startAttemptCountdown(
       timerMap(this.rules.timers),
       this.Config.user_test_id,
       this.testAllotedTime,
       {
-        onTick: (secondsLeft) => (this.timerText = clockText(secondsLeft)),
-        onTimeUp: () => void this.finishTest(),
+        onTick: (secondsLeft) => {
+          if (attempt.opening === this.opening) this.timerText = clockText(secondsLeft);
+        },
+        onTimeUp: () => void this.finishAttempt(attempt),
       },
     );
     this.qindex = 0;
@@ -398,20 +543,22 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
   protected showing(_i: number, _record: Q): void {}
 
   private async fetchQuestion(i: number): Promise<void> {
-    if (this.fetching.has(i)) return;
-    if (this.rules.fetchOnce) this.fetching.add(i);
+    const fetching = this.fetching;
+    if (fetching.has(i)) return;
+    if (this.rules.fetchOnce) fetching.add(i);
     const run = this.loadRun;
-    let data: QuestionData | undefined;
+    let data: unknown;
     try {
       const body = onDemandQuestionBody(this.Config, i, this.questionids[i]);
-      data = (await this.api.loadquestion(body))?.data;
+      const reply: unknown = await this.api.loadquestion(body);
+      data = isRecord(reply) ? reply['data'] : undefined;
     } catch {
       return; // Showing the question again asks again.
     } finally {
-      this.fetching.delete(i);
+      fetching.delete(i);
     }
-    if (run !== this.loadRun || !data) return;
-    this.accept(i, data);
+    if (run !== this.loadRun || !isRecord(data)) return;
+    this.accept(i, data as QuestionData);
     const shown = this.questions[i];
     if (!shown) return;
     if (this.rules.needsVisit(shown.qpin_point) && !this.finished) this.updateforcefully(shown);
@@ -422,12 +569,14 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
 
   /** "Questions": the palette over the exam screen; a tapped cell shows its question. */
   async goQues(): Promise<void> {
+    const opening = this.opening;
     const modal = await this.modalController.create({
       component: QuestionStatusPage,
       componentProps: { Config: this.Config, subjects: this.subjects, nsubjects: this.nsubjects },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();
+    if (opening !== this.opening) return;
     if (data !== undefined && data !== null && data !== '') this.loadQuestion(readNumber(data));
   }
 
@@ -442,34 +591,51 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
     writePalettePin(this.subjects, this.nsubjects, question.subject_id, question.index, pin);
   }
 
+  /** Whether a reply to a request sent in `opening` may still act on the page. */
+  protected stillOn(opening: Opening | null): boolean {
+    return opening === this.opening;
+  }
+
   // ---- submission ------------------------------------------------------------------
 
   async confirmFinishTest(): Promise<void> {
     await this.confirm('Are you sure do you want to finish the test', () => void this.finishTest());
   }
 
-  /** The one way an attempt ends; it submits at most once, and again after a failure. */
-  async finishTest(): Promise<void> {
-    const timer = this.testTimer;
-    if (!this.submission.begin(timer !== null) || !timer) return;
+  /** The one way the attempt on screen ends; it submits at most once, and again after a failure. */
+  finishTest(): Promise<void> {
+    return this.finishAttempt({
+      opening: this.opening,
+      config: this.Config,
+      submission: this.submission,
+      timer: this.testTimer,
+    });
+  }
+
+  /**
+   * Submits an attempt. Its figures go onto its own configuration; the page
+   * shows them only while the attempt's opening is the one on screen.
+   */
+  private async finishAttempt(attempt: AttemptHandle): Promise<void> {
+    const { timer, submission, config } = attempt;
+    if (!submission.begin(timer !== null) || !timer) return;
     haltCountdown(timer);
-    const overlay = this.busy();
-    let reply: SaveTestReply | undefined;
+    let reply: unknown;
     try {
-      reply = await this.api.savetest(saveTestBody(this.Config));
+      reply = await this.notices.busy(() => this.api.savetest(saveTestBody(config)), BUSY_MESSAGE);
     } catch {
       reply = undefined;
-    } finally {
-      overlay.close();
     }
-    const result = reply?.user_test_data;
-    if (!result) {
+    const result: unknown = isRecord(reply) ? reply['user_test_data'] : undefined;
+    if (!isRecord(result)) {
       // The exam screen stays; "Submit" or a further minimise sends it again.
-      this.submission.fail();
+      submission.fail();
       return;
     }
-    this.submission.succeed();
-    Object.assign(this, applySubmitResult(this.Config, result));
+    submission.succeed();
+    const figures = applySubmitResult(config, result);
+    if (attempt.opening !== this.opening) return;
+    this.result = figures;
     this.qindex = -10;
     this.disarmMinimiseRule();
     this.vop_test_block = false;
@@ -522,19 +688,6 @@ export abstract class TestEnginePage<Q extends TestQuestion, A extends AttemptAp
       this.skeletonTimer = null;
       this.showImage = false;
     }, this.rules.skeletonMs);
-  }
-
-  /** A "Please wait.." overlay without a duration; `close` works whenever it is called. */
-  protected busy(): { close(): void } {
-    const shown = this.loadingController
-      .create({ message: 'Please wait..', spinner: 'circles' })
-      .then((overlay) => {
-        void overlay.present();
-        return overlay;
-      });
-    return {
-      close: () => void shown.then((overlay) => overlay.dismiss()).catch(() => undefined),
-    };
   }
 
   protected async presentAlert(options: {

@@ -1,0 +1,56 @@
+import { action, Endpoint, id } from '../../framework';
+
+/** `erp_api.php`, the practice pages' actions: the teacher's practice heat map (envelope replies). */
+export const erpApiPractice: Endpoint = {
+  /** The teacher's class entries (a course, class and subject each). */
+  getclasses1: action({
+    fields: { userid: id },
+    ordered: true,
+    handler: ({ userid }, { state }) => ({
+      error: 0,
+      message: 'Success',
+      data: state.practiceHeatmap.classes[String(userid)] ?? [],
+    }),
+  }),
+
+  getSectionwithclass: action({
+    fields: { class_id: id, userid: id },
+    ordered: true,
+    handler: ({ class_id }, { state }) => {
+      const data = state.practiceHeatmap.sections[String(class_id)] ?? [];
+      return data.length
+        ? { error: 0, message: 'Success', data }
+        : { error: 1, message: 'No sections found', data: [] };
+    },
+  }),
+
+  getchapterwithsubject: action({
+    fields: { class_id: id, subject_id: id },
+    ordered: true,
+    handler: ({ class_id, subject_id }, { state }) => {
+      const data = state.practiceHeatmap.chapters[`${class_id}:${subject_id}`] ?? [];
+      return data.length
+        ? { error: 0, message: 'Success', data }
+        : { error: 1, message: 'No chapters found', data: [] };
+    },
+  }),
+
+  /** One row per student of the section who practised the chapter. */
+  mentar_adaptive_filterchapters: action({
+    fields: {
+      user_id: id,
+      class_id: id,
+      subject_id: id,
+      chapter_id: id,
+      section_id: id,
+      course_id: id,
+    },
+    ordered: true,
+    handler: ({ class_id, section_id, chapter_id }, { state }) => {
+      const rows = state.practiceHeatmap.practice[`${class_id}:${section_id}:${chapter_id}`];
+      return rows?.length
+        ? { error: 0, message: 'Success', data: rows }
+        : { error: 1, message: 'No data found', data: [] };
+    },
+  }),
+};

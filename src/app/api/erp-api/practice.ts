@@ -1,0 +1,109 @@
+import { Injectable } from '@angular/core';
+import { EndpointGroup } from '../endpoint';
+import { Envelope } from '../envelope';
+import { Id } from '../id';
+
+/** One class of a teacher: a course, a class and a subject together. */
+export interface ClassOption {
+  /** the entry's own id (the value of the Class select) */
+  id?: Id;
+  class_id?: Id;
+  subject_id?: Id;
+  course_id?: Id;
+  course_name?: string;
+  class_name?: string;
+  /** the subject's name */
+  subject?: string;
+}
+
+/** One section of a class. */
+export interface SectionOption {
+  section_id?: Id;
+  section_name?: string;
+}
+
+/** One chapter of a subject. */
+export interface ResourceChapter {
+  chapter_id?: Id;
+  /** the chapter's name */
+  chapter?: string;
+}
+
+/** One student's adaptive practice in the chosen chapter. */
+export interface PracticeHeatmapRow {
+  StudentName?: string;
+  /** the highest level reached, as the server words it */
+  max_level?: string | number;
+  /** the level's colour class: "clr_red", "clr_orange", "clr_yellow", "clr_green" or "clr_blue" */
+  max_class?: string;
+  /** total marks */
+  Marks?: number | string | null;
+  /** accuracy in percent */
+  Accuracy?: number | string | null;
+  /** average seconds per question */
+  Speed?: number | string | null;
+  /** total time spent, as the server formats it */
+  Time?: string | number;
+  /** how much of the chapter was covered, as the server formats it */
+  coverage?: string | number;
+}
+
+/** "getclasses1": the teacher's classes. */
+export interface ClassesRequest {
+  /** stored "userid" */
+  userid: Id;
+}
+
+/** "getSectionwithclass": the sections of a class. */
+export interface SectionsRequest {
+  /** the chosen entry's `class_id` */
+  class_id: Id;
+  /** stored "userid" */
+  userid: Id;
+}
+
+/** "getchapterwithsubject": the chapters of a class's subject. */
+export interface ChaptersRequest {
+  class_id: Id;
+  /** the chosen entry's `subject_id` */
+  subject_id: Id;
+}
+
+/** "mentar_adaptive_filterchapters": the practice of one section in one chapter. */
+export interface PracticeHeatmapRequest {
+  /** stored "userid" (the teacher) */
+  user_id: Id;
+  class_id: Id;
+  subject_id: Id;
+  chapter_id: Id;
+  section_id: Id;
+  course_id: Id;
+}
+
+/** The erp_api.php actions of the teacher's practice heat map (envelope replies). */
+@Injectable({ providedIn: 'root' })
+export class ErpPracticeApi extends EndpointGroup {
+  protected readonly file = 'erp_api.php' as const;
+
+  /** The teacher's classes; only `data` is read. */
+  getclasses1(body: ClassesRequest): Promise<Envelope<ClassOption[]>> {
+    return this.post('getclasses1', body);
+  }
+
+  /** A class's sections; only `data` is read. */
+  getSectionwithclass(body: SectionsRequest): Promise<Envelope<SectionOption[]>> {
+    return this.post('getSectionwithclass', body);
+  }
+
+  /** A subject's chapters in a class; only `data` is read. */
+  getchapterwithsubject(body: ChaptersRequest): Promise<Envelope<ResourceChapter[]>> {
+    return this.post('getchapterwithsubject', body);
+  }
+
+  /** One row per student; `error` 1 when there is nothing to show. */
+  mentar_adaptive_filterchapters(
+    body: PracticeHeatmapRequest,
+  ): Promise<Envelope<PracticeHeatmapRow[]>> {
+    return this.post('mentar_adaptive_filterchapters', body);
+  }
+}
