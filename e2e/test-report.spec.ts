@@ -189,6 +189,30 @@ test.describe("the student's test report", () => {
     expect(await server.refused()).toEqual([]);
   });
 
+  test('a reply for a test the student has already left is dropped', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openFromTile(app, page);
+    const root = report(page);
+    await expect(rows(root)).toHaveCount(3);
+    await server.clearLog();
+    await server.fault({ action: 'testscores', kind: 'hold' });
+    await pick(page, root.locator('.test-select'), 'Unit Test 1');
+    await expect.poll(() => server.held()).toBe(1);
+    await pick(page, root.locator('.test-select'), 'Unit Test 2');
+    await expect.poll(() => server.held()).toBe(2);
+    await server.clearFaults();
+    await server.release('reverse');
+    await expect.poll(() => server.held()).toBe(0);
+    await expect.poll(async () => (await server.requests('tests_heatmap')).length).toBe(1);
+    await expect(root.locator('.score-card').first().locator('.own')).toHaveText('61');
+    await expect(chapterRows(root)).toHaveText([/Gravitation/]);
+    const chapters = await server.requests('chapterwise_performance');
+    expect(chapters.map((r) => r.body['test_id'])).toEqual([58]);
+  });
+
   for (const { is_adv, target } of [
     { is_adv: 0, target: '/vop-review?review_tid=58' },
     { is_adv: 1, target: '/adv-test-review?review_tid=58' },
