@@ -6,10 +6,14 @@ import { enquiryService } from './enquiry-service';
 import { erpApi } from './erp-api';
 import { feeService } from './fee-service';
 import { gradebookService } from './gradebook-service';
+import { meetingsNew } from './meetings-new';
 import { parentService } from './parent-service';
+import { principalReports } from './principal-reports';
+import { osm } from './osm';
 import { service } from './service';
 import { teacherExamReport } from './teacher-exam-report';
 import { studentExamReportApi } from './student-exam-report-api';
+import { transportMaster, transportUser } from './transport';
 
 /**
  * The endpoint files of the school's server, by path under "/api/" (or
@@ -25,15 +29,15 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'ParentService.php': parentService,
   'Fee_service.php': feeService,
   'EnquiryService.php': enquiryService,
-  'meetings_new.php': {},
+  'meetings_new.php': meetingsNew,
   'Teacherexamreport.php': teacherExamReport,
   'StudentExamReportApi.php': studentExamReportApi,
   'GradebookService.php': gradebookService,
-  'OSM.php': {},
-  'PrincipalReports.php': {},
+  'OSM.php': osm,
+  'PrincipalReports.php': principalReports,
   'Attendance.php': {},
   'SubscriptionService.php': {},
   'ccavRequestHandlerM.php': {},
-  'Transport/api/Master.php': {},
-  'Transport/api/User.php': {},
+  'Transport/api/Master.php': transportMaster,
+  'Transport/api/User.php': transportUser,
 };

@@ -1,5 +1,6 @@
 import { composeEndpoint, Endpoint } from '../framework';
 import { parentServiceDashboards } from './parent-service/dashboards';
+import { parentServiceOperations } from './parent-service/operations';
 
 /**
  * `ParentService.php`: replies with named top-level fields. Composed from
@@ -8,4 +9,5 @@ import { parentServiceDashboards } from './parent-service/dashboards';
 export const parentService: Endpoint = composeEndpoint(
   'ParentService.php',
   parentServiceDashboards,
+  parentServiceOperations,
 );

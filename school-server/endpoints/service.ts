@@ -1,5 +1,8 @@
 import { composeEndpoint, Endpoint } from '../framework';
+import { serviceAddEvent } from './service/add-event';
+import { serviceAnswerSheets } from './service/answer-sheets';
 import { serviceDashboards } from './service/dashboards';
+import { serviceOperations } from './service/operations';
 import { serviceResults } from './service/results';
 import { serviceShell } from './service/shell';
 
@@ -12,4 +15,7 @@ export const service: Endpoint = composeEndpoint(
   serviceShell,
   serviceDashboards,
   serviceResults,
+  serviceOperations,
+  serviceAddEvent,
+  serviceAnswerSheets,
 );

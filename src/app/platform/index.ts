@@ -4,8 +4,11 @@ import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { BackButton, IonicBackButton } from './back-button';
 import { CapacitorNetworkStatus, NetworkStatus } from './network';
 import { CapacitorSplash, Splash } from './splash-screen';
+import { BrowserDownloader, Downloader } from './downloader';
+import { BrowserFileOpener, DocumentViewer, FileOpener } from './file-opener';
 import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
 import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
+import { BrowserPermissions, Permissions } from './permissions';
 import { testHookProviders } from './test-hooks.providers';
 
 /** The device facilities of this build, each behind its interface. */
@@ -18,6 +21,11 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: Splash, useClass: CapacitorSplash },
     { provide: FilePreviewer, useClass: BrowserFilePreviewer },
     { provide: PhotoViewer, useClass: BrowserPhotoViewer },
+    { provide: Permissions, useClass: BrowserPermissions },
+    { provide: Downloader, useClass: BrowserDownloader },
+    BrowserFileOpener,
+    { provide: FileOpener, useExisting: BrowserFileOpener },
+    { provide: DocumentViewer, useExisting: BrowserFileOpener },
     ...testHookProviders(),
   ]);
 }

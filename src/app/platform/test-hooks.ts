@@ -7,6 +7,7 @@ import { StorageService } from '../services/storage.service';
 import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { pressHardwareBack } from './back-button';
+import { BrowserPermissions, PermissionRequest, Permissions } from './permissions';
 
 /** What the browser tests can do that a browser cannot do by itself. */
 export interface AppTestHooks {
@@ -23,18 +24,28 @@ export interface AppTestHooks {
   routerUrl(): string;
   /** An in-app navigation, as a tap on a link would make it. */
   navigate(url: string): Promise<boolean>;
+  /** The paths of the route table, in table order. */
+  routePaths(): string[];
   /** Presents one of the modals no control of the app opens, with these properties. */
   presentModal(name: keyof typeof TEST_MODALS, props: Record<string, unknown>): Promise<void>;
   /** What a new subscriber of the parents' active-button service receives first. */
   activeButton(): Promise<string>;
   /** Opens the profile page as a modal, the way pages that show it over themselves do. */
   openProfileModal(): Promise<void>;
+  /** How the modal last presented by `presentModal` was dismissed (null while it is open). */
+  modalDismissal(): { data: unknown; role: string | undefined } | null;
+  /** The device permissions requested so far, oldest first. */
+  permissionRequests(): PermissionRequest[];
 }
 
 /** Modals a test mounts itself, each loaded on demand with its page module. */
 const TEST_MODALS = {
   'quick-actions': () =>
     import('../dashboards/quick-actions/quick-actions.module').then((m) => m.QuickActionsPage),
+  'date-range-filter': () =>
+    import('../operations/date-range-filter/date-range-filter.component').then(
+      (m) => m.DateRangeFilterComponent,
+    ),
 };
 
 declare global {
@@ -57,6 +68,8 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
   // Tests call in from outside Angular; a navigation must run inside it, or the
   // page it opens handles its replies and timers without change detection.
   const zone = inject(NgZone);
+  const permissions = inject(Permissions);
+  let dismissal: { data: unknown; role: string | undefined } | null = null;
   window.__appTest = {
     back: () => pressWhenListened(),
     pause: () => lifecycle.emitPause(),
@@ -72,9 +85,12 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
     },
     routerUrl: () => router.url,
     navigate: (url) => zone.run(() => router.navigateByUrl(url)),
+    routePaths: () => router.config.map((route) => route.path ?? ''),
     presentModal: async (name, props) => {
       const component = await TEST_MODALS[name]();
       const modal = await modals.create({ component, componentProps: props });
+      dismissal = null;
+      void modal.onDidDismiss().then(({ data, role }) => (dismissal = { data, role }));
       await modal.present();
     },
     activeButton: () => firstValueFrom(activeButtons.getActiveButton()),
@@ -82,6 +98,9 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
       const { openProfileModal } = await import('../shell/profile/profile-modal');
       await openProfileModal(modals);
     },
+    modalDismissal: () => dismissal,
+    permissionRequests: () =>
+      permissions instanceof BrowserPermissions ? [...permissions.requests] : [],
   };
 }
 

@@ -80,7 +80,62 @@ export interface PracticeHeatmapRequest {
   course_id: Id;
 }
 
-/** The erp_api.php actions of the teacher's practice heat map (envelope replies). */
+/** "adaptive_subjectwise_data" and "student_adaptive_data": a student's subject. */
+export interface AdaptiveSubjectRequest {
+  /** stored "userid" */
+  userid: Id;
+  /** the page's `sid` */
+  subject_id: string | null;
+  /** stored "class_id" */
+  class_id: Id;
+  /** stored "course_id" */
+  course_id: Id;
+}
+
+/** A student's adaptive figures in one subject, as the server words them. */
+export interface AdaptiveSubjectSummary {
+  score?: number | string;
+  coverage?: number | string;
+  average_time_spent?: number | string;
+  accuracy?: number | string;
+  time_spent?: number | string;
+  /** 1 (or "1") when the subject's chapters have four levels, otherwise three */
+  is_adp_level?: number | string;
+}
+
+/** A chapter's figures in one level. */
+export interface ChapterLevelRow {
+  level?: number | string;
+  score?: number | string;
+  accuracy?: number | string;
+  attempted_total?: number | string;
+  not_attempted?: number | string;
+  time_spent?: number | string;
+  /** seconds a question, or "NA" */
+  avg_time?: number | string;
+}
+
+/** One chapter row of the adaptive dashboard. */
+export interface AdaptiveChapterRow {
+  inc?: number | string;
+  /** the chapter's name */
+  category?: string;
+  chapter_info?: {
+    score?: number | string;
+    total?: number | string;
+    accuracy?: number | string;
+    attempted_total?: number | string;
+    not_attempted?: number | string;
+    time_spent?: number | string;
+    average_time_spent?: number | string;
+  } | null;
+  details?: ChapterLevelRow[];
+}
+
+/**
+ * The erp_api.php actions of the practice pages (envelope replies): the
+ * teacher's practice heat map and the student's adaptive dashboard.
+ */
 @Injectable({ providedIn: 'root' })
 export class ErpPracticeApi extends EndpointGroup {
   protected readonly file = 'erp_api.php' as const;
@@ -105,5 +160,17 @@ export class ErpPracticeApi extends EndpointGroup {
     body: PracticeHeatmapRequest,
   ): Promise<Envelope<PracticeHeatmapRow[]>> {
     return this.post('mentar_adaptive_filterchapters', body);
+  }
+
+  /** The student's summary of a subject; only `data` is read. */
+  adaptive_subjectwise_data(
+    body: AdaptiveSubjectRequest,
+  ): Promise<Envelope<AdaptiveSubjectSummary>> {
+    return this.post('adaptive_subjectwise_data', body);
+  }
+
+  /** The subject's chapter rows; only `data` is read. */
+  student_adaptive_data(body: AdaptiveSubjectRequest): Promise<Envelope<AdaptiveChapterRow[]>> {
+    return this.post('student_adaptive_data', body);
   }
 }

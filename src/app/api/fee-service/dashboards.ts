@@ -16,8 +16,19 @@ export interface StudentCard {
   [field: string]: unknown;
 }
 
-/** One fee term of a ward's academic year (the fee pages read its fields). */
+/** One fee term of a ward's academic year. */
 export interface FeeTerm {
+  fee_name?: string;
+  fee_type_name?: string;
+  /** -1 and -2 (also as texts) mark the types whose `source` is shown */
+  fee_type_id?: Id;
+  source?: string;
+  due_date?: string;
+  /** the term's total */
+  final_amt?: Amount;
+  paid?: Amount;
+  due?: Amount;
+  over_due?: Amount;
   [field: string]: unknown;
 }
 

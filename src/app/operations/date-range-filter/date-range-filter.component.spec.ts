@@ -1,20 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicStubs, StubOverlayController } from '../../../testing/ionic-stubs';
+import { provideIonicStubs } from '../../../testing/ionic-stubs';
 import { DateRangeFilterComponent } from './date-range-filter.component';
 
 describe('DateRangeFilterComponent', () => {
   let dismissed: Array<[unknown, string | undefined]>;
 
-  beforeEach(() => {
+  /** The filter shown inside a modal that records how it is dismissed. */
+  async function openFilter(): Promise<DateRangeFilterComponent> {
     TestBed.configureTestingModule({ providers: provideIonicStubs() });
-    dismissed = [];
-    const modals = TestBed.inject(ModalController) as unknown as StubOverlayController;
-    vi.spyOn(modals, 'dismiss').mockImplementation((async (data?: unknown, role?: string) => {
+    const fixture = TestBed.createComponent(DateRangeFilterComponent);
+    const modal = document.createElement('ion-modal') as HTMLElement & {
+      dismiss: (data?: unknown, role?: string) => Promise<boolean>;
+    };
+    modal.dismiss = async (data?: unknown, role?: string) => {
       dismissed.push([data, role]);
       return true;
-    }) as never);
-  });
+    };
+    modal.appendChild(fixture.nativeElement);
+    document.body.appendChild(modal);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => (dismissed = []));
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));
 
   it.each([
     ['an end after the start', '2026-04-01', '2026-04-30', true],
@@ -22,22 +32,27 @@ describe('DateRangeFilterComponent', () => {
     ['the same day', '2026-04-01', '2026-04-01', false],
     ['an end before the start', '2026-04-30', '2026-04-01', false],
     ['no end date', '2026-04-01', '', false],
+    ['no start date', '', '2026-04-30', false],
     ['no dates', '', '', false],
-  ])('applying %s', async (_name, startDate, endDate, confirmed) => {
-    const filter = new DateRangeFilterComponent(TestBed.inject(ModalController));
-    filter.startDate = startDate;
-    filter.endDate = endDate;
-    await filter.confirm();
-    expect(dismissed).toEqual([
-      confirmed ? [{ startDate, endDate }, 'confirm'] : [undefined, 'cancel'],
-    ]);
+  ])('applying %s', async (_name, from, to, confirmed) => {
+    const filter = await openFilter();
+    Object.assign(filter.form, { 'date-from': from, 'date-to': to });
+    await filter.onGetData();
+    if (!confirmed) {
+      // The filter stays open: nothing is handed back.
+      expect(dismissed).toEqual([]);
+      return;
+    }
+    expect(dismissed).toEqual([[{ startDate: new Date(from), endDate: new Date(to) }, 'confirm']]);
+    const [[range]] = dismissed as [[{ startDate: Date; endDate: Date }, string]];
+    expect(range.startDate).toBeInstanceOf(Date);
+    expect(range.startDate.toISOString().slice(0, 10)).toBe(from);
   });
 
   it('cancelling hands back no data', async () => {
-    const filter = new DateRangeFilterComponent(TestBed.inject(ModalController));
-    filter.startDate = '2026-04-01';
-    filter.endDate = '2026-04-30';
-    await filter.cancel();
+    const filter = await openFilter();
+    Object.assign(filter.form, { 'date-from': '2026-04-01', 'date-to': '2026-04-30' });
+    await filter.onCancel();
     expect(dismissed).toEqual([[undefined, 'cancel']]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,13 +9,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { DateRange, isValidRange } from './date-range';
+import { DateRange, DateRangeForm, datesValid, filterDataOf } from './date-range';
 
 /**
- * Asks for a date range. Shown as a modal, it dismisses with the role
- * "confirm" and the range `filterData` when the end date is after the start
- * date, and otherwise with no data and the role "cancel".
+ * Asks for a date range. Shown as a modal, "Apply" hands back `filterData`
+ * with the role "confirm" once both dates are given and the end is after the
+ * start, and otherwise keeps the filter open; "Cancel" hands back nothing.
  */
 @Component({
   selector: 'app-date-range-filter',
@@ -34,20 +33,38 @@ import { DateRange, isValidRange } from './date-range';
   templateUrl: './date-range-filter.component.html',
 })
 export class DateRangeFilterComponent {
-  /** The range shown when the filter opens, if the opener passes one. */
-  @Input() startDate = '';
-  @Input() endDate = '';
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  constructor(private readonly modalController: ModalController) {}
+  /** The form: the two dates under "date-from" and "date-to", as "YYYY-MM-DD" (empty until chosen). */
+  readonly form: DateRangeForm = { 'date-from': '', 'date-to': '' };
+  /** "Apply" was pressed: the form's checks show from then on. */
+  applied = false;
 
-  /** Applies the range when it is usable; otherwise the filter is cancelled. */
-  confirm(): Promise<boolean> {
-    if (!isValidRange(this.startDate, this.endDate)) return this.cancel();
-    const filterData: DateRange = { startDate: this.startDate, endDate: this.endDate };
-    return this.modalController.dismiss(filterData, 'confirm');
+  /** Both dates are chosen. */
+  get formValid(): boolean {
+    return this.form['date-from'] !== '' && this.form['date-to'] !== '';
   }
 
-  cancel(): Promise<boolean> {
-    return this.modalController.dismiss(undefined, 'cancel');
+  /** The end date lies after the start date, as the form holds them. */
+  get datesValid(): boolean {
+    return datesValid(this.form);
+  }
+
+  /** Hands the range back when the form is complete and runs forward; otherwise stays open. */
+  async onGetData(): Promise<boolean> {
+    this.applied = true;
+    if (!this.formValid || !this.datesValid) return false;
+    const filterData: DateRange = filterDataOf(this.form);
+    return this.dismiss(filterData, 'confirm');
+  }
+
+  onCancel(): Promise<boolean> {
+    return this.dismiss(undefined, 'cancel');
+  }
+
+  /** Closes the modal this filter is shown in (shown as a route, there is none to close). */
+  private async dismiss(data: DateRange | undefined, role: string): Promise<boolean> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    return modal ? modal.dismiss(data, role) : false;
   }
 }

@@ -1,12 +1,24 @@
-/** The range a date-range filter hands back: two dates as "YYYY-MM-DD" texts. */
+/** What the date-range filter hands back on "confirm": the two dates as date values. */
 export interface DateRange {
-  startDate: string;
-  endDate: string;
+  startDate: Date;
+  endDate: Date;
 }
 
-/** Whether a range is usable: both dates given and the end after the start. */
-export function isValidRange(startDate: string, endDate: string): boolean {
-  const start = Date.parse(startDate);
-  const end = Date.parse(endDate);
-  return Number.isFinite(start) && Number.isFinite(end) && end > start;
+/** The filter's form values: dates as "YYYY-MM-DD" texts (empty when not chosen). */
+export interface DateRangeForm {
+  'date-from': string;
+  'date-to': string;
+}
+
+/**
+ * Whether the range runs forward: "date-to" after "date-from", compared as
+ * the form holds them (ISO dates compare as texts). Equal dates are not a range.
+ */
+export function datesValid(form: DateRangeForm): boolean {
+  return form['date-to'] > form['date-from'];
+}
+
+/** The range as date values (each date at 00:00 UTC, the day the form names). */
+export function filterDataOf(form: DateRangeForm): DateRange {
+  return { startDate: new Date(form['date-from']), endDate: new Date(form['date-to']) };
 }

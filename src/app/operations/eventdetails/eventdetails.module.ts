@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { EventdetailsPage } from './eventdetails.page';
 
-/** Not built yet: the page shows only its title. */
+/** The event details, also reachable as a route (nothing leads there). */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Eventdetails'))],
+  imports: [EventdetailsPage, RouterModule.forChild([{ path: '', component: EventdetailsPage }])],
 })
 export class EventdetailsPageModule {}
+
+export { EventdetailsPage };

@@ -1,9 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { FeeFrameModule } from '../fees/fee-frame.module';
+import { FeeComponentsPage } from './fee-components.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Fee Components'))],
+  declarations: [FeeComponentsPage],
+  imports: [
+    SharedModule,
+    FeeFrameModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    IonCard,
+    RouterModule.forChild([{ path: '', component: FeeComponentsPage }]),
+  ],
 })
 export class FeeComponentsPageModule {}

@@ -1,9 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { FeeFrameModule } from '../fees/fee-frame.module';
+import { PaymentDetailssPage } from './payment-detailss.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Payment Detailss'))],
+  declarations: [PaymentDetailssPage],
+  imports: [
+    SharedModule,
+    FeeFrameModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    IonCard,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: PaymentDetailssPage }]),
+  ],
 })
 export class PaymentDetailssPageModule {}

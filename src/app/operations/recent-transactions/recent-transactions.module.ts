@@ -1,9 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { FeeFrameModule } from '../fees/fee-frame.module';
+import { RecentTransactionsPage } from './recent-transactions.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Recent Transactions'))],
+  declarations: [RecentTransactionsPage],
+  imports: [
+    SharedModule,
+    FeeFrameModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    IonCard,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: RecentTransactionsPage }]),
+  ],
 })
 export class RecentTransactionsPageModule {}
