@@ -31,6 +31,17 @@ async function openFromTile(app: AppDriver, page: Page, extra: Record<string, un
   await expect(report(page)).toBeVisible();
 }
 
+/**
+ * Opens a teacher's report of one student by its address, once the teacher
+ * dashboard's busy overlay has gone (a tap could not come sooner).
+ */
+async function openTeacherView(app: AppDriver, page: Page, url = TEACHER_VIEW): Promise<void> {
+  await app.startAs('teacher');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await app.navigate(url);
+  await expect(teacherView(page)).toBeVisible();
+}
+
 /** Picks an option of an Ionic select by its text. */
 async function pick(page: Page, select: Locator, text: string): Promise<void> {
   await select.click();
@@ -225,7 +236,7 @@ test.describe("the student's test report", () => {
       await openFromTile(app, page, { is_adv });
       const root = report(page);
       await expect(rows(root)).toHaveCount(3);
-      const sent = (await server.log()).length;
+      const sent = (await actions(server)).length;
       await rows(root)
         .nth(1)
         .getByRole('button', { name: /^Review/ })
@@ -234,7 +245,7 @@ test.describe("the student's test report", () => {
       await app.back();
       await expect.poll(() => app.routerUrl()).toBe('/test-report');
       await expect(rows(root)).toHaveCount(3);
-      expect((await server.log()).length).toBe(sent);
+      expect((await actions(server)).length).toBe(sent);
       await app.back();
       await expect.poll(() => app.routerUrl()).toBe('/student-dashboard');
     });
@@ -348,7 +359,7 @@ test.describe("the teacher's report of one student", () => {
     server,
     consoleErrors,
   }) => {
-    await app.startAs('teacher', TEACHER_VIEW);
+    await openTeacherView(app, page);
     const root = teacherView(page);
     await expect(rows(root)).toHaveCount(3);
     await expect(root.locator('.student-name')).toHaveText('AshaRao');
@@ -403,7 +414,7 @@ test.describe("the teacher's report of one student", () => {
     server,
   }) => {
     await server.fault({ action: 'chapterwise_performance', kind: 'status', times: 1 });
-    await app.startAs('teacher', TEACHER_VIEW);
+    await openTeacherView(app, page);
     const root = teacherView(page);
     await expect(rows(root)).toHaveCount(3);
     await expect(root.locator('.strengths p').nth(1)).toHaveText('Physics');
@@ -424,13 +435,17 @@ test.describe("the teacher's report of one student", () => {
     page,
     server,
   }) => {
-    await app.startAs('teacher', TEACHER_VIEW.replace('user_test_id=810101', 'user_test_id=99'));
+    await openTeacherView(
+      app,
+      page,
+      TEACHER_VIEW.replace('user_test_id=810101', 'user_test_id=99'),
+    );
     const root = teacherView(page);
     await expect(root.locator('.test-select')).toBeVisible();
     await expect(root.locator('.score-card').first().locator('.own')).toHaveText('0');
     expect(await actions(server)).toEqual(['userdetails', 'alltests']);
 
-    await app.startAs('teacher', TEACHER_VIEW.replace('user_id=101', 'user_id=102'));
+    await openTeacherView(app, page, TEACHER_VIEW.replace('user_id=101', 'user_id=102'));
     await expect(teacherView(page).locator('.student-name')).toHaveText('KiranDas');
     await expect(teacherView(page).locator('.report-state.empty')).toBeVisible();
     await expect(teacherView(page).locator('app-report-blocks')).toHaveCount(0);
