@@ -1,4 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  inject,
+} from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -14,6 +20,8 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private modalController: Promise<ModalController> | null = null;
 
   alerts(): Promise<AlertController> {
     return import('@ionic/angular/alert-controller').then((m) =>
@@ -21,10 +29,13 @@ export class Overlays {
     );
   }
 
+  /** The modal controller is not provided at the root: one of its own, made once. */
   modals(): Promise<ModalController> {
-    return import('@ionic/angular/modal-controller').then((m) =>
-      this.injector.get(m.ModalController),
+    this.modalController ??= import('@ionic/angular/modal-controller').then((m) =>
+      createEnvironmentInjector([m.ModalController], this.environment).get(m.ModalController),
     );
+    this.modalController.catch(() => (this.modalController = null));
+    return this.modalController;
   }
 
   loading(): Promise<LoadingController> {
