@@ -12,6 +12,7 @@ import { LoadingService } from '../../services/loading.service';
 import { StorageService } from '../../services/storage.service';
 import { logoFor } from '../../services/theme';
 import { FeeTotals, feeTotals, hasCourse } from './parent-dashboard.rules';
+import { bellName } from '../bell';
 
 /** What the refresher hands its handler. */
 interface RefresherEvent {
@@ -26,6 +27,8 @@ interface RefresherEvent {
   styleUrl: './parent-dashboard.page.scss',
 })
 export class ParentDashboardPage implements OnInit, OnDestroy {
+  /** The bell's accessible name, with its count. */
+  readonly bellName = bellName;
   isDarkMode = false;
   logo: string = logoFor(false);
   noti_cnt: string | number | undefined;

@@ -18,6 +18,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -42,6 +43,7 @@ import { StudentDashboardPage } from './student-dashboard.page';
     IonCardContent,
     IonSelect,
     IonSelectOption,
+    IonSkeletonText,
     IonList,
     IonItem,
     IonLabel,

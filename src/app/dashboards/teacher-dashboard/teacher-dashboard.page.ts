@@ -18,6 +18,7 @@ import {
   mlsSubjectsOf,
   sameMlsId,
 } from './mls-subject';
+import { bellName } from '../bell';
 
 /**
  * The teacher's home screen: the course-and-subject switcher, the welcome
@@ -31,6 +32,8 @@ import {
   styleUrl: './teacher-dashboard.page.scss',
 })
 export class TeacherDashboardPage {
+  /** The bell's accessible name, with its count. */
+  readonly bellName = bellName;
   user_id: Id = null;
   level: Id = null;
   course_id: Id = null;

@@ -131,6 +131,7 @@ export class TeacherCustomDashboardPage extends TeacherAnalytics implements OnDe
       component: StudentsOverviewModalPage,
       componentProps: { ...inputs },
       cssClass: '',
+      htmlAttributes: { 'aria-label': 'Students overview' },
     });
     await modal.present();
   }

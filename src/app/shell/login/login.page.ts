@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -37,6 +37,7 @@ export class LoginPage {
     private readonly menu: MenuController,
     private readonly toastController: ToastController,
     private readonly loadingController: LoadingController,
+    private readonly host: ElementRef<HTMLElement>,
   ) {
     addIcons({ eye, eyeOff });
     void this.storage.set('userid', '');
@@ -51,6 +52,10 @@ export class LoginPage {
 
   ionViewDidEnter(): void {
     void this.menu.enable(false);
+    // The user field's clear button is for a tap: Tab goes on to the password.
+    for (const clear of this.host.nativeElement.querySelectorAll('.input-clear-icon')) {
+      clear.setAttribute('tabindex', '-1');
+    }
   }
 
   ionViewWillLeave(): void {

@@ -17,7 +17,7 @@ import { HOME_OF_ROLE, signOutClearing } from '../../services/session';
 import { StorageService } from '../../services/storage.service';
 import { applyBodyTheme, logoFor, writeDarkModeFlag } from '../../services/theme';
 import { httpUrlOrNull } from '../../services/urls';
-import { NointernetPage } from '../nointernet/nointernet.page';
+import { keepNointernetPicture, NointernetPage } from '../nointernet/nointernet.page';
 
 /** Pages on which the hardware back button asks to close the app. */
 const HOME_URLS = ['/student-dashboard', '/teacher-dashboard', '/dashboard'];
@@ -218,11 +218,15 @@ export class AppRootComponent implements OnInit {
   checkNetwork(): void {
     // The type read at start-up is not acted on: an app started offline shows nothing.
     void this.network.connectionType();
+    void keepNointernetPicture();
     this.network.onDisconnect(() => void this.checkConnection());
   }
 
   async checkConnection(): Promise<void> {
-    const modal = await this.modalController.create({ component: NointernetPage });
+    const modal = await this.modalController.create({
+      component: NointernetPage,
+      htmlAttributes: { 'aria-label': 'No internet connection' },
+    });
     await modal.present();
   }
 
