@@ -93,6 +93,14 @@ const STUDENT_ENTRIES: Entry[] = [
     opened: calendarOpened,
     headerBack: (page) => page.locator('app-calander ion-back-button'),
   },
+  {
+    name: 'the tile "Resources"',
+    tap: (page) => studentHome(page).locator('.tiles .tile', { hasText: 'Resources' }).click(),
+    url: '/resources',
+    opened: (page) =>
+      expect(page.locator('app-resources .chapter-row', { hasText: 'Motion' })).toBeVisible(),
+    headerBack: (page) => page.locator('app-resources ion-back-button'),
+  },
 ];
 
 const ADV_ENTRIES: Entry[] = [
@@ -188,7 +196,7 @@ test.describe('the road from each dashboard', () => {
   // Each walk opens every entry twice, with a dashboard reload after each return.
   test.slow();
 
-  test("the student: the first course's tests, the bell and the calendar open and come back", async ({
+  test("the student: the first course's tests, the bell, the calendar and the resources open and come back", async ({
     app,
     page,
     server,

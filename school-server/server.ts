@@ -215,6 +215,13 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
   app.post('/api/:file', handle('/api/'));
   app.post('/Transport/api/:file', handle('/Transport/api/'));
 
+  // A stand-in for the hosted video service's embed page (plain ids only).
+  app.get('/embed/:id', (req: Request, res: Response) => {
+    const videoId = String(req.params['id']);
+    if (!/^[A-Za-z0-9_-]+$/.test(videoId)) return void res.status(404).end();
+    res.type('text/html').send(embedPage(videoId));
+  });
+
   // Files the app fetches from the school's site (attachments, photos).
   app.use(express.static(PUBLIC_DIR, { fallthrough: true }));
 
@@ -256,6 +263,11 @@ export function printable(body: Record<string, unknown>): Record<string, unknown
   return Object.fromEntries(
     Object.entries(body).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? '***' : v]),
   );
+}
+
+/** The fixture embed page of one video: its id on a dark frame (the id is letters, digits, - and _). */
+function embedPage(videoId: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Video ${videoId}</title></head><body style="margin:0;display:flex;align-items:center;justify-content:center;height:100vh;background:#111;color:#eee;font:16px sans-serif"><p>Video ${videoId}</p></body></html>`;
 }
 
 function originOf(req: Request): string {

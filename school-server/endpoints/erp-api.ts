@@ -1,6 +1,7 @@
 import { composeEndpoint, Endpoint } from '../framework';
 import { erpApiDashboards } from './erp-api/dashboards';
 import { erpApiPractice } from './erp-api/practice';
+import { erpApiResources } from './erp-api/resources';
 import { erpApiShell } from './erp-api/shell';
 
 /**
@@ -12,4 +13,5 @@ export const erpApi: Endpoint = composeEndpoint(
   erpApiShell,
   erpApiDashboards,
   erpApiPractice,
+  erpApiResources,
 );

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { GlobalService } from '../services/global.service';
 import {
+  NamedFile,
   RequestFields,
   RequestService,
   UploadFile,
@@ -74,6 +75,22 @@ export abstract class EndpointGroup {
   /** Posts `action` and the fields as a multipart form (every value as text). */
   protected postForm<T>(action: string, fields: object, paging = false): Promise<T> {
     return this.request.postForm<T>(this.url, action, fields as RequestFields, paging);
+  }
+
+  /** Posts `action` and the fields as a form, then the files under one part name. */
+  protected postFormWithFiles<T>(
+    action: string,
+    fields: object,
+    partName: string,
+    files: readonly NamedFile[],
+  ): Promise<T> {
+    return this.request.postFormWithFiles<T>(
+      this.url,
+      action,
+      fields as RequestFields,
+      partName,
+      files,
+    );
   }
 
   /** Uploads one file with the fields; yields the server's plain-text reply. */

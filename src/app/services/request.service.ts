@@ -86,6 +86,25 @@ export function uploadBody(
   return form;
 }
 
+/** A file that travels as a part of a form under its own file name. */
+export interface NamedFile {
+  /** The file's name as the user's device gave it. */
+  name: string;
+  blob: Blob;
+}
+
+/** A form of text fields (`action` first) followed by file parts, all under one part name. */
+export function formWithFilesBody(
+  action: string,
+  fields: RequestFields,
+  partName: string,
+  files: readonly NamedFile[],
+): FormData {
+  const form = formBody(action, fields);
+  for (const file of files) form.append(partName, file.blob, file.name);
+  return form;
+}
+
 /**
  * The one place that talks to the school's server. Every request is a POST
  * without token, cookie or custom header, and is never retried.
@@ -104,6 +123,18 @@ export class RequestService {
     return this.send(url, formBody(action, fields, paging), false).then((text) =>
       parseJson<T>(text),
     );
+  }
+
+  /** Posts a form of text fields followed by file parts and yields the parsed JSON reply. */
+  postFormWithFiles<T>(
+    url: string,
+    action: string,
+    fields: RequestFields,
+    partName: string,
+    files: readonly NamedFile[],
+  ): Promise<T> {
+    const body = formWithFilesBody(action, fields, partName, files);
+    return this.send(url, body, false).then((text) => parseJson<T>(text));
   }
 
   /** Uploads one file with the action's fields and yields the server's text. */
