@@ -1,5 +1,7 @@
 import { createAdaptivePractice } from './fixtures/adaptive-practice';
 import { createCalendar } from './fixtures/calendar';
+import { createTeacherClasses } from './fixtures/class-roster';
+import { createConnect } from './fixtures/connect';
 import { withDashboardTests } from './fixtures/dashboard-tests';
 import { createFees } from './fixtures/fees';
 import { createAddEvent } from './fixtures/add-event';
@@ -27,6 +29,8 @@ export function createState() {
     notifications: createNotifications(),
     parentDashboard: createParentDashboard(),
     teacherDashboard: createTeacherDashboard(),
+    /** The teachers' class entries ("getclasses1"), by teacher id. */
+    teacherClasses: createTeacherClasses(),
     practiceHeatmap: createPracticeHeatmap(),
     adaptivePractice: createAdaptivePractice(),
     testAnalytics: createTestAnalytics(),
@@ -36,6 +40,8 @@ export function createState() {
     /** The timed tests and the attempts at them. */
     tests: withReviewAttempts(withDashboardTests(createTestBank())),
     practice: createPractice(),
+    /** The question channels and the files their uploads stored. */
+    connect: createConnect(),
     calendar: createCalendar(),
     /** The fee pages' years, receipts and components. */
     fees: createFees(),

@@ -1,4 +1,5 @@
 import { composeEndpoint, Endpoint } from '../framework';
+import { erpApiConnect } from './erp-api/connect';
 import { erpApiDashboards } from './erp-api/dashboards';
 import { erpApiPractice } from './erp-api/practice';
 import { erpApiResources } from './erp-api/resources';
@@ -14,4 +15,5 @@ export const erpApi: Endpoint = composeEndpoint(
   erpApiDashboards,
   erpApiPractice,
   erpApiResources,
+  erpApiConnect,
 );

@@ -2,20 +2,11 @@ import { action, Endpoint, id } from '../../framework';
 
 /**
  * `erp_api.php`, the practice pages' actions (envelope replies): the teacher's
- * practice heat map and the student's adaptive dashboard.
+ * practice heat map and the student's adaptive dashboard. The heat map's
+ * class list comes from "getclasses1" of the question channels' group
+ * (erp-api/connect.ts), which serves every caller.
  */
 export const erpApiPractice: Endpoint = {
-  /** The teacher's class entries (a course, class and subject each). */
-  getclasses1: action({
-    fields: { userid: id },
-    ordered: true,
-    handler: ({ userid }, { state }) => ({
-      error: 0,
-      message: 'Success',
-      data: state.practiceHeatmap.classes[String(userid)] ?? [],
-    }),
-  }),
-
   getSectionwithclass: action({
     fields: { class_id: id, userid: id },
     ordered: true,

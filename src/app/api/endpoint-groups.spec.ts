@@ -10,6 +10,7 @@ import { CustomTestEngineResultsApi } from './custom-test-engine/results';
 import { CustomTestEngineApi } from './custom-test-engine/test-engine';
 import { EndpointFile, endpointUrl } from './endpoint';
 import { EnquiryServiceApi } from './enquiry-service';
+import { ErpConnectApi } from './erp-api/connect';
 import { ErpDashboardsApi } from './erp-api/dashboards';
 import { ErpResourcesApi } from './erp-api/resources';
 import { ErpShellApi } from './erp-api/shell';
@@ -85,6 +86,63 @@ const CASES: Case[] = [
     file: 'erp_api.php',
     form: 'json',
     sent: ['action', 'userid'],
+  },
+  {
+    action: 'getclasses1',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) => api.mentorClasses({ userid: 2, level: 2 }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['userid', 'level', 'action'],
+  },
+  {
+    action: 'getSection',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) => api.getSection({ class_id: 9, userid: 2 }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'class_id', 'userid'],
+  },
+  {
+    action: 'getStudentQList',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) =>
+      api.getStudentQList({
+        user_id: 2,
+        level: 2,
+        mclass_id: '',
+        msection_id: '',
+        sq_search: '',
+        mcourse_id: '',
+      }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['user_id', 'level', 'mclass_id', 'msection_id', 'sq_search', 'mcourse_id', 'action'],
+  },
+  {
+    action: 'getMyQuestionlist',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) =>
+      api.getMyQuestionlist({
+        user_id: 1,
+        class_id: 9,
+        course_id: 11,
+        section_id: 3,
+        level: 1,
+        sq_search: '',
+      }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['user_id', 'class_id', 'course_id', 'section_id', 'level', 'sq_search', 'action'],
+  },
+  {
+    action: 'replyAnswer',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) =>
+      api.replyAnswer({ reply: 'r', userid: 1, qid: 4, imagepath: '', imgname: '' }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'reply', 'userid', 'qid', 'imagepath', 'imgname'],
   },
   {
     action: 'notifications',

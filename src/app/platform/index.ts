@@ -26,6 +26,8 @@ export function providePlatformServices(): EnvironmentProviders {
     BrowserFileOpener,
     { provide: FileOpener, useExisting: BrowserFileOpener },
     { provide: DocumentViewer, useExisting: BrowserFileOpener },
+    // CameraPictures (camera.ts), FileChooser (file-chooser.ts) and FileTransfer (file-transfer.ts)
+    // provide themselves where they are declared, so they load with the pages that use them.
     ...testHookProviders(),
   ]);
 }

@@ -80,8 +80,10 @@ export function uploadBody(
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, formValue(value));
   const isPdf = file.kind === 'pdf';
-  const type = isPdf ? 'multipart/form-data' : 'image/jpg';
-  const part = new Blob([file.blob], { type });
+  // A picture keeps its own type (a PNG stays "image/png", so the server can
+  // refuse it); one of no known type is a camera JPEG.
+  const picture = file.blob.type.startsWith('image/') ? file.blob.type : 'image/jpeg';
+  const part = new Blob([file.blob], { type: isPdf ? 'application/pdf' : picture });
   form.append(partName, part, isPdf ? 'name.pdf' : 'name.jpg');
   return form;
 }

@@ -1,26 +1,10 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from '../endpoint';
 import { Envelope } from '../envelope';
+import { ClassOption, SectionOption } from '../class-options';
 import { Id } from '../id';
 
-/** One class of a teacher: a course, a class and a subject together. */
-export interface ClassOption {
-  /** the entry's own id (the value of the Class select) */
-  id?: Id;
-  class_id?: Id;
-  subject_id?: Id;
-  course_id?: Id;
-  course_name?: string;
-  class_name?: string;
-  /** the subject's name */
-  subject?: string;
-}
-
-/** One section of a class. */
-export interface SectionOption {
-  section_id?: Id;
-  section_name?: string;
-}
+export type { ClassOption, SectionOption };
 
 /** One chapter of a subject. */
 export interface ResourceChapter {
