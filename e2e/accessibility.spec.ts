@@ -307,6 +307,56 @@ test.describe('waiting, failed and empty lists say so', () => {
     await expectAccessible(page, 'Tests card, empty');
   });
 
+  const wards = (page: Page) => page.locator('app-dashboard');
+
+  test("a parent's ward list waits, says when it failed, and a pull loads it", async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.fault([
+      { action: 'parent_word_list', kind: 'hold', times: 1 },
+      { action: 'parent_word_list', kind: 'status', status: 500, times: 1 },
+    ]);
+    await app.startStored('parent');
+    await expect(wards(page).locator('.wards-waiting ion-skeleton-text')).toHaveCount(2);
+    await expect.poll(() => server.held()).toBe(1);
+    await server.release();
+    // The held reply was the first; the next request fails.
+    await expect(wards(page).locator('ion-card.ward-card')).toHaveCount(2);
+    await page.evaluate(() =>
+      document
+        .querySelector('app-dashboard ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })),
+    );
+    await expect.poll(() => sent(server, 'parent_word_list')).toBe(2);
+    // A failure keeps the cards it had.
+    await expect(wards(page).locator('ion-card.ward-card')).toHaveCount(2);
+    await expect(wards(page).locator('.wards-failed')).toHaveCount(0);
+  });
+
+  test("a parent's failed ward list says so; an empty one says there are none", async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.fault([
+      { action: 'parent_word_list', kind: 'status', status: 500, times: 1 },
+      { action: 'parent_word_list', kind: 'override', reply: { data: [] } },
+    ]);
+    await app.startStored('parent');
+    await expect(wards(page).locator('.wards-failed')).toHaveText(
+      'The wards could not be loaded. Pull down to try again.',
+    );
+    await page.evaluate(() =>
+      document
+        .querySelector('app-dashboard ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })),
+    );
+    await expect(wards(page).locator('.wards-empty')).toHaveText('No wards to show.');
+    await expect(wards(page).locator('.wards-failed')).toHaveCount(0);
+  });
+
   const list = (page: Page) => page.locator('app-notifications');
 
   test('notifications wait, then fill the list', async ({ app, page, server }) => {
