@@ -184,6 +184,8 @@ test.describe('ward list', () => {
   for (const [name, flag, logo, localFlag] of themes) {
     test(`theme read with ${name}`, async ({ app, page }) => {
       await app.open('/login');
+      // Seeded once the sign-in page has blanked the stored user.
+      await expect(page.locator('app-login')).toBeVisible();
       await page.evaluate(() => localStorage.removeItem('dark-mode'));
       await app.seedStore({ userid: 601, loginstatus: 'parent', user_level: 6, ...flag });
       await app.open('/');

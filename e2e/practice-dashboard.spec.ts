@@ -300,7 +300,7 @@ test.describe('practice heat map', () => {
     page,
     server,
   }) => {
-    await server.patchState('practiceHeatmap.classes.201', []);
+    await server.patchState('teacherClasses.201', []);
     await page.setViewportSize({ width: 1024, height: 800 });
     await openFromTile(app, page, 0);
     const view = heatmap(page);

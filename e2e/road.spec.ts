@@ -33,6 +33,14 @@ function testOpened(selector: string, title: string) {
   };
 }
 
+/** A review page with its test's title and its first question card: the review loaded. */
+function reviewOpened(selector: string, title: string) {
+  return async (page: Page) => {
+    await expect(page.locator(`${selector} .test-name`)).toHaveText(title);
+    await expect(page.locator(`${selector} .question-card`).first()).toBeVisible();
+  };
+}
+
 const calendarOpened = async (page: Page) =>
   expect(page.locator('app-calander .ec-toolbar')).toBeVisible();
 
@@ -55,6 +63,22 @@ const STUDENT_ENTRIES: Entry[] = [
     headerBack: (page) => page.locator('app-vop-test .back-arrow'),
   },
   {
+    name: 'the JEE paper\'s "Review"',
+    tap: (page) =>
+      row(page, 'Chemistry Unit Test').locator('ion-button', { hasText: 'Review' }).click(),
+    url: '/vop-review?review_tid=9002&is_jee_new_pattern=1&is_neet_new_pattern=null&size=75',
+    opened: reviewOpened('app-vop-review', 'Chemistry Unit Test'),
+    headerBack: (page) => page.locator('app-vop-review .back-arrow'),
+  },
+  {
+    name: 'the NEET paper\'s "Review"',
+    tap: (page) =>
+      row(page, 'Biology Practice Test').locator('ion-button', { hasText: 'Review' }).click(),
+    url: '/vop-review?review_tid=9004&is_jee_new_pattern=0&is_neet_new_pattern=1&size=180',
+    opened: reviewOpened('app-vop-review', 'Biology Practice Test'),
+    headerBack: (page) => page.locator('app-vop-review .back-arrow'),
+  },
+  {
     name: 'the bell',
     tap: (page) => studentHome(page).locator('ion-button.bell').click(),
     url: '/notifications?user_id=101&level=1',
@@ -69,6 +93,14 @@ const STUDENT_ENTRIES: Entry[] = [
     opened: calendarOpened,
     headerBack: (page) => page.locator('app-calander ion-back-button'),
   },
+  {
+    name: 'the tile "Resources"',
+    tap: (page) => studentHome(page).locator('.tiles .tile', { hasText: 'Resources' }).click(),
+    url: '/resources',
+    opened: (page) =>
+      expect(page.locator('app-resources .chapter-row', { hasText: 'Motion' })).toBeVisible(),
+    headerBack: (page) => page.locator('app-resources ion-back-button'),
+  },
 ];
 
 const ADV_ENTRIES: Entry[] = [
@@ -78,6 +110,14 @@ const ADV_ENTRIES: Entry[] = [
     url: `/adv-test-engine?tid=${DASHBOARD_TESTS.ADV}`,
     opened: testOpened('app-adv-test-engine', 'JEE Advanced Paper 1'),
     headerBack: (page) => page.locator('app-adv-test-engine .back-arrow'),
+  },
+  {
+    name: 'the advanced paper\'s "Review"',
+    tap: (page) =>
+      row(page, 'JEE Advanced Paper 1').locator('ion-button', { hasText: 'Review' }).click(),
+    url: '/adv-test-review?review_tid=9801&is_jee_new_pattern=0&is_neet_new_pattern=0&size=54',
+    opened: reviewOpened('app-adv-test-review', 'JEE Advanced Paper 1'),
+    headerBack: (page) => page.locator('app-adv-test-review .back-arrow'),
   },
   {
     name: 'the open advanced paper\'s "Start"',
@@ -156,7 +196,7 @@ test.describe('the road from each dashboard', () => {
   // Each walk opens every entry twice, with a dashboard reload after each return.
   test.slow();
 
-  test("the student: the first course's tests, the bell and the calendar open and come back", async ({
+  test("the student: the first course's tests, the bell, the calendar and the resources open and come back", async ({
     app,
     page,
     server,

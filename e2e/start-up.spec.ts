@@ -1,11 +1,8 @@
 import { AppDriver, expect, test } from './support/fixtures';
 
 /** Starts the app again with these keys in its store. */
-async function restartWith(app: AppDriver, entries: Record<string, unknown>): Promise<void> {
-  await app.open('/login');
-  await app.seedStore(entries);
-  await app.page.goto('/');
-  await app.page.waitForFunction(() => !!window.__appTest);
+function restartWith(app: AppDriver, entries: Record<string, unknown>): Promise<void> {
+  return app.restartWithStore(entries);
 }
 
 test.describe('start-up routing', () => {

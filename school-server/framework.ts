@@ -1,8 +1,11 @@
 import { z } from 'zod';
 import type { SchoolState } from './state';
 
-/** How a request body comes: a JSON object or a multipart form. */
-export type BodyForm = 'json' | 'multipart';
+/**
+ * How a request body comes: a JSON object, a multipart form (`action` first),
+ * or a file upload (a multipart body whose fields keep the action's own order).
+ */
+export type BodyForm = 'json' | 'multipart' | 'upload';
 
 /** An uploaded file part of a multipart request. */
 export interface UploadedFile {

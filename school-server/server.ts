@@ -6,6 +6,7 @@ import path from 'node:path';
 import busboy from 'busboy';
 import { Control, Fault, LoggedRequest } from './control';
 import { ENDPOINTS } from './endpoints';
+import { storedUpload, UPLOADS_PATH } from './endpoints/erp-api/connect';
 import { ActionDef, checkFields, isTextReply, UploadedFile } from './framework';
 import { createState, SchoolState } from './state';
 
@@ -158,14 +159,14 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
       ? endpoint[actionName]
       : undefined;
     if (!def) return refuse(400, `unknown action "${actionName}" on ${key}`);
-    const expected = [def.form ?? 'json'].flat();
-    if (!expected.includes(entry.form)) {
-      return refuse(
-        400,
-        `action "${actionName}" expects a ${expected.join(' or ')} body, got ${entry.form}`,
-      );
+    const accepted = [def.form ?? 'json'].flat();
+    const received =
+      entry.form === 'multipart' && accepted.includes('upload') ? 'upload' : entry.form;
+    if (!accepted.includes(received)) {
+      const expected = accepted.join(' or ');
+      return refuse(400, `action "${actionName}" expects a ${expected} body, got ${entry.form}`);
     }
-    if (entry.form === 'multipart' && entry.fieldOrder[0] !== 'action') {
+    if (received === 'multipart' && entry.fieldOrder[0] !== 'action') {
       return refuse(400, `form field "action" must come first, got "${entry.fieldOrder[0]}"`);
     }
     const { action: _action, ...fields } = body;
@@ -215,6 +216,21 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
   app.post('/api/:file', handle('/api/'));
   app.post('/Transport/api/:file', handle('/Transport/api/'));
 
+  // Files the question uploads stored (in memory: a reset forgets them).
+  app.get(`${UPLOADS_PATH}:name`, (req: Request, res: Response, next: NextFunction) => {
+    const file = storedUpload(state, String(req.params['name']));
+    if (!file) return next();
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.type(file.mimetype).send(file.buffer);
+  });
+
+  // A stand-in for the hosted video service's embed page (plain ids only).
+  app.get('/embed/:id', (req: Request, res: Response) => {
+    const videoId = String(req.params['id']);
+    if (!/^[A-Za-z0-9_-]+$/.test(videoId)) return void res.status(404).end();
+    res.type('text/html').send(embedPage(videoId));
+  });
+
   // Files the app fetches from the school's site (attachments, photos).
   app.use(express.static(PUBLIC_DIR, { fallthrough: true }));
 
@@ -256,6 +272,11 @@ export function printable(body: Record<string, unknown>): Record<string, unknown
   return Object.fromEntries(
     Object.entries(body).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? '***' : v]),
   );
+}
+
+/** The fixture embed page of one video: its id on a dark frame (the id is letters, digits, - and _). */
+function embedPage(videoId: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Video ${videoId}</title></head><body style="margin:0;display:flex;align-items:center;justify-content:center;height:100vh;background:#111;color:#eee;font:16px sans-serif"><p>Video ${videoId}</p></body></html>`;
 }
 
 function originOf(req: Request): string {

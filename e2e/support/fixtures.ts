@@ -95,23 +95,30 @@ export class AppDriver {
     const user = FIXTURE_USERS.find((u) => u.role === role);
     if (!user) throw new Error(`no fixture user for ${role}`);
     const { user_id, ...record } = user.session;
-    await this.open('/login');
-    // The sign-in page blanks the stored user as it opens: seed only after
-    // it has, and check the seeded values stand before starting afresh.
-    await expect(this.page.locator('app-login')).toBeVisible();
-    const seeded: Record<string, unknown> = {
+    await this.restartWithStore({
       userid: user_id,
       ...record,
       name: 'showtext',
       loginstatus: role,
       ...extra,
-    };
-    await this.seedStore(seeded);
+    });
+  }
+
+  /**
+   * Writes `entries` into the store and starts the app afresh on it, without
+   * waiting for any page. The sign-in page blanks the stored user as it
+   * opens: the store is written only after it has, and the values are
+   * checked to stand before the restart.
+   */
+  async restartWithStore(entries: Record<string, unknown>): Promise<void> {
+    await this.open('/login');
+    await expect(this.page.locator('app-login')).toBeVisible();
+    await this.seedStore(entries);
     await expect
       .poll(async () => {
         const stored = await this.store();
-        return Object.keys(seeded).filter(
-          (key) => JSON.stringify(stored[key]) !== JSON.stringify(seeded[key]),
+        return Object.keys(entries).filter(
+          (key) => JSON.stringify(stored[key]) !== JSON.stringify(entries[key]),
         );
       })
       .toEqual([]);

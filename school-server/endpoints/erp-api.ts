@@ -1,6 +1,8 @@
 import { composeEndpoint, Endpoint } from '../framework';
+import { erpApiConnect } from './erp-api/connect';
 import { erpApiDashboards } from './erp-api/dashboards';
 import { erpApiPractice } from './erp-api/practice';
+import { erpApiResources } from './erp-api/resources';
 import { erpApiShell } from './erp-api/shell';
 
 /**
@@ -12,4 +14,6 @@ export const erpApi: Endpoint = composeEndpoint(
   erpApiShell,
   erpApiDashboards,
   erpApiPractice,
+  erpApiResources,
+  erpApiConnect,
 );

@@ -8,8 +8,10 @@ import { feeService } from './fee-service';
 import { meetingsNew } from './meetings-new';
 import { parentService } from './parent-service';
 import { principalReports } from './principal-reports';
+import { osm } from './osm';
 import { service } from './service';
 import { teacherExamReport } from './teacher-exam-report';
+import { transportMaster, transportUser } from './transport';
 
 /**
  * The endpoint files of the school's server, by path under "/api/" (or
@@ -29,11 +31,11 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'Teacherexamreport.php': teacherExamReport,
   'StudentExamReportApi.php': {},
   'GradebookService.php': {},
-  'OSM.php': {},
+  'OSM.php': osm,
   'PrincipalReports.php': principalReports,
   'Attendance.php': {},
   'SubscriptionService.php': {},
   'ccavRequestHandlerM.php': {},
-  'Transport/api/Master.php': {},
-  'Transport/api/User.php': {},
+  'Transport/api/Master.php': transportMaster,
+  'Transport/api/User.php': transportUser,
 };

@@ -1,4 +1,6 @@
 import { composeEndpoint, Endpoint } from '../framework';
+import { serviceAddEvent } from './service/add-event';
+import { serviceAnswerSheets } from './service/answer-sheets';
 import { serviceDashboards } from './service/dashboards';
 import { serviceOperations } from './service/operations';
 import { serviceResults } from './service/results';
@@ -14,4 +16,6 @@ export const service: Endpoint = composeEndpoint(
   serviceDashboards,
   serviceResults,
   serviceOperations,
+  serviceAddEvent,
+  serviceAnswerSheets,
 );

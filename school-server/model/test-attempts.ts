@@ -34,7 +34,7 @@ export function findTest(state: SchoolState, engine: EngineName, tid: unknown) {
   return test && test.engine === engine ? test : undefined;
 }
 
-function attemptById(state: SchoolState, userTestId: unknown): Attempt | undefined {
+export function attemptById(state: SchoolState, userTestId: unknown): Attempt | undefined {
   return state.tests.attempts[String(userTestId)];
 }
 
@@ -57,7 +57,7 @@ function minutesLeft(test: FixtureTest, attempt: Attempt, now: number): number {
   return Math.max(0, Math.min(own, window));
 }
 
-function questionsOf(test: FixtureTest): FixtureQuestion[] {
+export function questionsOf(test: FixtureTest): FixtureQuestion[] {
   return test.subjects.flatMap((s) => s.questions);
 }
 
@@ -331,7 +331,7 @@ export function clearQuestion(
 // ---- submission -------------------------------------------------------------------
 
 /** Whether a saved answer is right. */
-function isRight(question: FixtureQuestion, answer: SavedAnswer): boolean {
+export function isRight(question: FixtureQuestion, answer: SavedAnswer): boolean {
   const given = answer.selected_option;
   if (question.options.length === 0)
     return given !== '' && Number(given) === Number(question.correct);
@@ -349,36 +349,38 @@ export function saveTest(state: SchoolState, config: Record<string, unknown>) {
   const attempt = attemptById(state, config['user_test_id']);
   const test = attempt && state.tests.tests[String(attempt.tid)];
   if (!attempt || !test) return { message: 'No such attempt' };
-  if (attempt.open) {
-    let attempted = 0;
-    let correct = 0;
-    let score = 0;
-    let negative = 0;
-    let time = 0;
-    for (const question of questionsOf(test)) {
-      const answer = attempt.answers[String(question.id)];
-      if (!answer) continue;
-      time += answer.time_taken;
-      if (answer.selected_option === '' || !['3', '5'].includes(String(answer.qpin_point)))
-        continue;
-      attempted += 1;
-      if (isRight(question, answer)) {
-        correct += 1;
-        score += question.score;
-      } else if (question.options.length > 0) {
-        negative -= question.negative_marks;
-      }
-    }
-    attempt.open = false;
-    attempt.result = {
-      total_time_taken: String(time),
-      total_score: score + negative,
-      attempted_total: attempted,
-      attempted_correct: correct,
-      total_negative_score: negative,
-    };
-  }
+  if (attempt.open) closeAttempt(test, attempt);
   return { user_test_data: attempt.result };
+}
+
+/** Closes an open attempt and sums its figures into its `result`. */
+export function closeAttempt(test: FixtureTest, attempt: Attempt): void {
+  let attempted = 0;
+  let correct = 0;
+  let score = 0;
+  let negative = 0;
+  let time = 0;
+  for (const question of questionsOf(test)) {
+    const answer = attempt.answers[String(question.id)];
+    if (!answer) continue;
+    time += answer.time_taken;
+    if (answer.selected_option === '' || !['3', '5'].includes(String(answer.qpin_point))) continue;
+    attempted += 1;
+    if (isRight(question, answer)) {
+      correct += 1;
+      score += question.score;
+    } else if (question.options.length > 0) {
+      negative -= question.negative_marks;
+    }
+  }
+  attempt.open = false;
+  attempt.result = {
+    total_time_taken: String(time),
+    total_score: score + negative,
+    attempted_total: attempted,
+    attempted_correct: correct,
+    total_negative_score: negative,
+  };
 }
 
 /** The submitted configuration: an object with exactly these fields, in this order. */

@@ -34,6 +34,13 @@ export interface FixtureQuestion {
   section_contains?: number;
   total_marks?: number;
   paragraph?: string;
+  /**
+   * The worked solution a review shows: HTML with TeX, or with `solution_type`
+   * "IMAGE" the image's path on this server; 0 when there is none. Absent: a
+   * short text naming the right answer.
+   */
+  solution?: string | 0;
+  solution_type?: string;
 }
 
 export interface FixtureSubject {
@@ -56,6 +63,8 @@ export interface FixtureTest {
   /** How "loadconfig" spells the open-attempt flag (1 when absent). */
   openFlag?: unknown;
   subjects: FixtureSubject[];
+  /** Its reviews open only then (as the server writes the date); absent: at once. */
+  reviewOpensAt?: string;
 }
 
 export interface SavedAnswer {

@@ -61,7 +61,8 @@ describe('route table', () => {
       expect(route.loadChildren, path).toBeTypeOf('function');
       expect(await moduleName(route), path).toBe(MODULE_OF_PATH[path] ?? pageModuleOf(path));
     }
-  });
+    // It loads every page module of the app: seconds on a busy machine.
+  }, 20_000);
 
   it('holds every subsystem list, and a path listed twice lies within one list', () => {
     expect(routes).toEqual(Object.values(SUBSYSTEM_LISTS).flat());

@@ -6,6 +6,8 @@
 export const environment = {
   production: false,
   hostName: '',
+  /** Empty: the stand-in server's fixture embed page under the site root. */
+  videoEmbedUrl: '',
   testHooks: false,
   /**
    * Hosts whose meeting pages a live class may show in its frame (https only;

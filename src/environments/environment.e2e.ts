@@ -2,6 +2,7 @@
 export const environment = {
   production: false,
   hostName: '',
+  videoEmbedUrl: '',
   testHooks: true,
   /**
    * Hosts whose meeting pages a live class may show in its frame (https only;

@@ -7,6 +7,8 @@
 export const environment = {
   production: true,
   hostName: 'https://erp.school.example/',
+  /** The hosted video service's embed page (ending in "/"); a video's id follows it. */
+  videoEmbedUrl: 'https://www.youtube.com/embed/',
   /** Hooks on `window` for what a browser cannot do by itself (tests only). */
   testHooks: false,
   /**

@@ -1,12 +1,13 @@
 /**
- * `AdaptiveService.php`, chapter practice: the student's place in a chapter,
+ * `AdaptiveService.php`, the practice pages: the subject page's header and
+ * chapters, and chapter practice: the student's place in a chapter,
  * the next question of the level, the saves that issue and check the
  * practice test's id and complete levels, and the finish with the chapter's
  * figures. A request that breaks the practice (a stale test id, a question
  * that was never given, totals that do not add up) fails the handler.
  */
 import { z } from 'zod';
-import { action, Endpoint } from '../../framework';
+import { action, Endpoint, id, num } from '../../framework';
 import { encodeAnswer } from '../../model/test-attempts';
 import {
   PracticeChapter,
@@ -249,6 +250,43 @@ export const adaptivePractice: Endpoint = {
         tot_spent_time: clock(t.total_time),
         user_levels_completed: progress.completed,
       };
+    },
+  }),
+
+  /** The subject's name and its number of chapters. Without a subject, nothing. */
+  subjectinfo: action({
+    fields: { subject_id: id.optional(), user_id: id, course_id: id, class_id: id },
+    bodies: [
+      ['subject_id', 'user_id', 'course_id', 'class_id'],
+      ['user_id', 'course_id', 'class_id'],
+    ],
+    ordered: true,
+    handler: ({ subject_id }, { state }) => {
+      const subject = state.adaptivePractice.subjects[String(subject_id)];
+      return subject
+        ? { subjectinfo: { subject_id, subject: subject.subject }, total: subject.total }
+        : { subjectinfo: {}, total: 0 };
+    },
+  }),
+
+  /** One page of the subject's chapters with the student's figures. */
+  chapters: action({
+    fields: {
+      subject_id: id.optional(),
+      user_id: id,
+      class_id: id,
+      start_from: num,
+      perpage: num,
+    },
+    bodies: [
+      ['subject_id', 'user_id', 'class_id', 'start_from', 'perpage'],
+      ['user_id', 'class_id', 'start_from', 'perpage'],
+    ],
+    ordered: true,
+    handler: ({ subject_id, start_from, perpage }, { state }) => {
+      const list = state.adaptivePractice.subjects[String(subject_id)]?.chapters ?? [];
+      const from = Number(start_from);
+      return { chapters: list.slice(from, from + Number(perpage)) };
     },
   }),
 };

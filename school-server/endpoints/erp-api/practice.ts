@@ -1,18 +1,12 @@
 import { action, Endpoint, id } from '../../framework';
 
-/** `erp_api.php`, the practice pages' actions: the teacher's practice heat map (envelope replies). */
+/**
+ * `erp_api.php`, the practice pages' actions (envelope replies): the teacher's
+ * practice heat map and the student's adaptive dashboard. The heat map's
+ * class list comes from "getclasses1" of the question channels' group
+ * (erp-api/connect.ts), which serves every caller.
+ */
 export const erpApiPractice: Endpoint = {
-  /** The teacher's class entries (a course, class and subject each). */
-  getclasses1: action({
-    fields: { userid: id },
-    ordered: true,
-    handler: ({ userid }, { state }) => ({
-      error: 0,
-      message: 'Success',
-      data: state.practiceHeatmap.classes[String(userid)] ?? [],
-    }),
-  }),
-
   getSectionwithclass: action({
     fields: { class_id: id, userid: id },
     ordered: true,
@@ -52,5 +46,28 @@ export const erpApiPractice: Endpoint = {
         ? { error: 0, message: 'Success', data: rows }
         : { error: 1, message: 'No data found', data: [] };
     },
+  }),
+
+  /** The student's figures in one subject; `is_adp_level` 1 for four levels a chapter. */
+  adaptive_subjectwise_data: action({
+    fields: { userid: id, subject_id: id, class_id: id, course_id: id },
+    ordered: true,
+    handler: ({ subject_id }, { state }) => {
+      const subject = state.adaptivePractice.subjects[String(subject_id)];
+      return subject
+        ? { error: 0, message: 'Success', data: subject.summary }
+        : { error: 1, message: 'No data found' };
+    },
+  }),
+
+  /** One row per chapter of the subject, with its figures per level. */
+  student_adaptive_data: action({
+    fields: { userid: id, subject_id: id, class_id: id, course_id: id },
+    ordered: true,
+    handler: ({ subject_id }, { state }) => ({
+      error: 0,
+      message: 'Success',
+      data: state.adaptivePractice.subjects[String(subject_id)]?.rows ?? [],
+    }),
   }),
 };

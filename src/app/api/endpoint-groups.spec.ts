@@ -4,16 +4,24 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalService } from '../services/global.service';
 import { AdaptiveDashboardsApi } from './adaptive/dashboards';
+import { AdvTestEngineResultsApi } from './adv-test-engine/results';
 import { AdvTestEngineApi } from './adv-test-engine/test-engine';
+import { CustomTestEngineResultsApi } from './custom-test-engine/results';
 import { CustomTestEngineApi } from './custom-test-engine/test-engine';
 import { EndpointFile, endpointUrl } from './endpoint';
 import { EnquiryServiceApi } from './enquiry-service';
+import { ErpConnectApi } from './erp-api/connect';
 import { ErpDashboardsApi } from './erp-api/dashboards';
+import { ErpResourcesApi } from './erp-api/resources';
 import { ErpShellApi } from './erp-api/shell';
 import { FeeServiceDashboardsApi } from './fee-service/dashboards';
 import { ParentServiceDashboardsApi } from './parent-service/dashboards';
 import { ServiceDashboardsApi } from './service/dashboards';
 import { ServiceShellApi } from './service/shell';
+import { ServiceAddEventApi } from './service/add-event';
+import { ServiceAnswerSheetsApi } from './service/answer-sheets';
+import { OsmApi } from './osm';
+import { TransportMasterApi, TransportUserApi } from './transport';
 
 /**
  * One call of a group, and what must go out: the endpoint file, the body
@@ -78,6 +86,63 @@ const CASES: Case[] = [
     file: 'erp_api.php',
     form: 'json',
     sent: ['action', 'userid'],
+  },
+  {
+    action: 'getclasses1',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) => api.mentorClasses({ userid: 2, level: 2 }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['userid', 'level', 'action'],
+  },
+  {
+    action: 'getSection',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) => api.getSection({ class_id: 9, userid: 2 }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'class_id', 'userid'],
+  },
+  {
+    action: 'getStudentQList',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) =>
+      api.getStudentQList({
+        user_id: 2,
+        level: 2,
+        mclass_id: '',
+        msection_id: '',
+        sq_search: '',
+        mcourse_id: '',
+      }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['user_id', 'level', 'mclass_id', 'msection_id', 'sq_search', 'mcourse_id', 'action'],
+  },
+  {
+    action: 'getMyQuestionlist',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) =>
+      api.getMyQuestionlist({
+        user_id: 1,
+        class_id: 9,
+        course_id: 11,
+        section_id: 3,
+        level: 1,
+        sq_search: '',
+      }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['user_id', 'class_id', 'course_id', 'section_id', 'level', 'sq_search', 'action'],
+  },
+  {
+    action: 'replyAnswer',
+    group: ErpConnectApi,
+    call: (api: ErpConnectApi) =>
+      api.replyAnswer({ reply: 'r', userid: 1, qid: 4, imagepath: '', imgname: '' }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'reply', 'userid', 'qid', 'imagepath', 'imgname'],
   },
   {
     action: 'notifications',
@@ -238,6 +303,132 @@ const CASES: Case[] = [
     form: 'json',
     sent: ['action', 'user_id', 'user_test_id', 'tid'],
   },
+  ...(['getChapterPdf', 'getChapterPPT', 'getChaptervideos', 'getChapterImages'] as const).map(
+    (action): Case => ({
+      action,
+      group: ErpResourcesApi,
+      call: (api: ErpResourcesApi) =>
+        api[action]({ chapter_id: '1', class: '9', subject_id: '2', campus_id: 1 }),
+      file: 'erp_api.php',
+      form: 'json',
+      sent: ['action', 'chapter_id', 'class', 'subject_id', 'campus_id'],
+    }),
+  ),
+  ...(['getPdf', 'getPPT', 'getvideos', 'getImages'] as const).map((action): Case => ({
+    action,
+    group: ErpResourcesApi,
+    call: (api: ErpResourcesApi) => api[action]({ chapter_id: '1', class: '8', topic_id: '3' }),
+    file: 'erp_api.php',
+    form: 'json',
+    sent: ['action', 'chapter_id', 'class', 'topic_id'],
+  })),
+  {
+    action: 'test_result',
+    group: CustomTestEngineResultsApi,
+    call: (api: CustomTestEngineResultsApi) =>
+      api.test_result({ user_id: 101, level: 1, user_tid: '9004' }),
+    file: 'CustomTestEngine.php',
+    form: 'json',
+    sent: ['user_id', 'level', 'user_tid', 'action'],
+  },
+  {
+    action: 'review',
+    group: AdvTestEngineResultsApi,
+    call: (api: AdvTestEngineResultsApi) =>
+      api.review({ user_id: 101, level: 1, user_tid: '9801', start_from: 10, perpage: 10 }),
+    file: 'AdvTestEngine.php',
+    form: 'json',
+    sent: ['user_id', 'level', 'user_tid', 'action', 'start_from', 'perpage'],
+  },
+  {
+    action: 'classes',
+    group: ServiceAddEventApi,
+    call: (api: ServiceAddEventApi) => api.classes({ user_id: 201, level: 2 }),
+    file: 'Service.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'level'],
+  },
+  {
+    action: 'addevent',
+    group: ServiceAddEventApi,
+    call: (api: ServiceAddEventApi) =>
+      api.addevent({
+        user_id: 201,
+        level: 2,
+        event_date: '2027-01-01',
+        start_time: 'T09:30',
+        end_time: 'T10:30',
+        eid: '7',
+        day_type: 'W',
+        is_teacher: 1,
+        teacher_id: 201,
+        subjects: '[]',
+      }),
+    file: 'Service.php',
+    form: 'json',
+    sent: [
+      'action',
+      'user_id',
+      'level',
+      'event_date',
+      'start_time',
+      'end_time',
+      'eid',
+      'day_type',
+      'is_teacher',
+      'teacher_id',
+      'subjects',
+    ],
+  },
+  {
+    action: 'uploadSheets',
+    group: ServiceAnswerSheetsApi,
+    call: (api: ServiceAnswerSheetsApi) =>
+      api.uploadSheets(
+        { course_id: 11, user_id: 101, class_id: 9, section_id: 3, level: 1, test_id: '301' },
+        [
+          { name: '1.jpg', blob: new Blob(['a']) },
+          { name: '2.jpg', blob: new Blob(['b']) },
+        ],
+      ),
+    file: 'Service.php',
+    form: 'multipart',
+    sent: [
+      'action',
+      'course_id',
+      'user_id',
+      'class_id',
+      'section_id',
+      'level',
+      'test_id',
+      'sheets[]',
+      'sheets[]',
+    ],
+  },
+  {
+    action: 'loadQues',
+    group: OsmApi,
+    call: (api: OsmApi) => api.loadQues({ user_id: 101, test_id: '305', utid: '8805' }),
+    file: 'OSM.php',
+    form: 'json',
+    sent: ['action', 'user_id', 'test_id', 'utid'],
+  },
+  {
+    action: 'getRoutes',
+    group: TransportMasterApi,
+    call: (api: TransportMasterApi) => api.getRoutes({ campus_id: 1 }),
+    file: 'Transport/api/Master.php',
+    form: 'multipart',
+    sent: ['action', 'campus_id'],
+  },
+  {
+    action: 'getRequestHistory',
+    group: TransportUserApi,
+    call: (api: TransportUserApi) => api.getRequestHistory({ user_id: 101, campus_id: 1 }),
+    file: 'Transport/api/User.php',
+    form: 'multipart',
+    sent: ['action', 'user_id', 'campus_id'],
+  },
 ];
 
 describe('endpoint groups', () => {
@@ -258,7 +449,7 @@ describe('endpoint groups', () => {
     const reply = call(TestBed.inject(group));
     const request = http.expectOne(() => true);
     expect(request.request.method).toBe('POST');
-    expect(request.request.url).toBe(`${global.host}${file}`);
+    expect(request.request.url).toBe(endpointUrl(global, file));
     const body = request.request.body as string | FormData;
     if (form === 'json') {
       expect(typeof body).toBe('string');

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { GlobalService } from '../services/global.service';
 import {
+  NamedFile,
   RequestFields,
   RequestService,
   UploadFile,
@@ -63,9 +64,33 @@ export abstract class EndpointGroup {
     return this.request.postJson<T>(this.url, { ...body, action } as RequestFields);
   }
 
+  /**
+   * Posts the fields as JSON in the order given, `action` among them at its
+   * own place (for the actions whose callers send it between other fields).
+   */
+  protected postInOrder<T>(body: { action: string; [field: string]: unknown }): Promise<T> {
+    return this.request.postJson<T>(this.url, body as RequestFields);
+  }
+
   /** Posts `action` and the fields as a multipart form (every value as text). */
   protected postForm<T>(action: string, fields: object, paging = false): Promise<T> {
     return this.request.postForm<T>(this.url, action, fields as RequestFields, paging);
+  }
+
+  /** Posts `action` and the fields as a form, then the files under one part name. */
+  protected postFormWithFiles<T>(
+    action: string,
+    fields: object,
+    partName: string,
+    files: readonly NamedFile[],
+  ): Promise<T> {
+    return this.request.postFormWithFiles<T>(
+      this.url,
+      action,
+      fields as RequestFields,
+      partName,
+      files,
+    );
   }
 
   /** Uploads one file with the fields; yields the server's plain-text reply. */

@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from './endpoint';
+import { SectionOption } from './class-options';
 import { Id } from './id';
+
+export type { SectionOption };
 
 /** The test a request is about: class, section, course, subject, teacher and test, in this order. */
 export interface TestSet {
@@ -23,12 +26,6 @@ export type TestType = 'MT';
 export interface CourseSectionsRequest {
   class_id: Id;
   user_id: Id;
-}
-
-/** One section of a class. */
-export interface SectionOption {
-  section_id?: Id;
-  section_name?: string;
 }
 
 export interface CourseSectionsReply {

@@ -13,6 +13,8 @@ export abstract class FilePreviewer {
 /**
  * In a browser: fetch the file, then show it full-screen in an in-app viewer
  * with a close control. The downloaded copy is freed when the viewer closes.
+ * A type the browser cannot show (a slide deck) is offered as a download
+ * under the address's file name instead.
  */
 @Injectable()
 export class BrowserFilePreviewer extends FilePreviewer {
@@ -24,6 +26,11 @@ export class BrowserFilePreviewer extends FilePreviewer {
     const content = await response.blob();
     // A declared type lets the browser render the file instead of saving it.
     const file = mimeType ? new Blob([content], { type: mimeType }) : content;
+    const { browserCanShow, offerDownload } = await import('./saved-files');
+    if (!browserCanShow(file.type)) {
+      offerDownload(file, downloadNameOf(url));
+      return;
+    }
     const blobUrl = URL.createObjectURL(file);
     try {
       const { MediaViewerComponent } = await import('./media-viewer.component');
@@ -53,4 +60,13 @@ export function fileNameOf(url: string): string {
   } catch {
     return '';
   }
+}
+
+/** The name a file the browser cannot show is offered under: the address's, in safe characters. */
+function downloadNameOf(url: string): string {
+  const name = fileNameOf(url)
+    .replace(/[^A-Za-z0-9 ._()-]+/g, ' ')
+    .trim()
+    .replace(/^[.\s]+/, '');
+  return name || 'download';
 }

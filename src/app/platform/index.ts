@@ -4,6 +4,8 @@ import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { BackButton, IonicBackButton } from './back-button';
 import { CapacitorNetworkStatus, NetworkStatus } from './network';
 import { CapacitorSplash, Splash } from './splash-screen';
+import { BrowserDownloader, Downloader } from './downloader';
+import { BrowserFileOpener, DocumentViewer, FileOpener } from './file-opener';
 import { BrowserFilePreviewer, FilePreviewer } from './file-previewer';
 import { BrowserPhotoViewer, PhotoViewer } from './photo-viewer';
 import { BrowserPermissions, Permissions } from './permissions';
@@ -20,6 +22,12 @@ export function providePlatformServices(): EnvironmentProviders {
     { provide: FilePreviewer, useClass: BrowserFilePreviewer },
     { provide: PhotoViewer, useClass: BrowserPhotoViewer },
     { provide: Permissions, useClass: BrowserPermissions },
+    { provide: Downloader, useClass: BrowserDownloader },
+    BrowserFileOpener,
+    { provide: FileOpener, useExisting: BrowserFileOpener },
+    { provide: DocumentViewer, useExisting: BrowserFileOpener },
+    // CameraPictures (camera.ts), FileChooser (file-chooser.ts) and FileTransfer (file-transfer.ts)
+    // provide themselves where they are declared, so they load with the pages that use them.
     ...testHookProviders(),
   ]);
 }

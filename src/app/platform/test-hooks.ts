@@ -25,6 +25,8 @@ export interface AppTestHooks {
   routerUrl(): string;
   /** An in-app navigation, as a tap on a link would make it. */
   navigate(url: string): Promise<boolean>;
+  /** The paths of the route table, in table order. */
+  routePaths(): string[];
   /** Presents one of the modals no control of the app opens, with these properties. */
   presentModal(name: keyof typeof TEST_MODALS, props: Record<string, unknown>): Promise<void>;
   /** What a new subscriber of the parents' active-button service receives first. */
@@ -84,6 +86,7 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
     },
     routerUrl: () => router.url,
     navigate: (url) => zone.run(() => router.navigateByUrl(url)),
+    routePaths: () => router.config.map((route) => route.path ?? ''),
     presentModal: async (name, props) => {
       const component = await TEST_MODALS[name]();
       const modal = await modals.create({ component, componentProps: props });

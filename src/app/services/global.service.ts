@@ -33,6 +33,8 @@ export class GlobalService {
   readonly ParentService: string = `${this.host}ParentService.php`;
   readonly Service: string = `${this.host}Service.php`;
   readonly FeeService: string = `${this.host}Fee_service.php`;
+  /** The hosted video service's embed page, ending in "/" (a setting; empty: the site's own). */
+  readonly videoEmbed: string = environment.videoEmbedUrl || `${this.host_name}embed/`;
 
   /** Event stream without replay: subscribers see only later messages. */
   readonly loginSubject = new Subject<LoginSubjectMessage>();

@@ -33,9 +33,16 @@ export class Notices {
   private readonly toasts = inject(ToastController);
   private readonly loading = inject(LoadingController);
 
-  /** A toast of `TOAST_MS` at the foot of the screen. Resolves once it shows. */
-  async toast(message: string, color: ToastColor = 'danger', duration = TOAST_MS): Promise<void> {
-    const toast = await this.toasts.create({ message, color, duration });
+  /**
+   * A toast of `TOAST_MS` at the foot of the screen (`color` null: the toast's
+   * default colour). Resolves once it shows.
+   */
+  async toast(
+    message: string,
+    color: ToastColor | null = 'danger',
+    duration = TOAST_MS,
+  ): Promise<void> {
+    const toast = await this.toasts.create({ message, color: color ?? undefined, duration });
     await toast.present();
   }
 

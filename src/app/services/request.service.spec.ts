@@ -71,14 +71,16 @@ describe('request layer', () => {
     });
 
     it.each([
-      ['image', 'file', 'name.jpg', 'image/jpg'],
-      ['pdf', 'pdffile', 'name.pdf', 'multipart/form-data'],
-      ['pdf', 'file', 'name.pdf', 'multipart/form-data'],
+      ['image', '', 'file', 'name.jpg', 'image/jpeg'],
+      ['image', 'image/jpeg', 'file', 'name.jpg', 'image/jpeg'],
+      ['image', 'image/png', 'file', 'name.jpg', 'image/png'],
+      ['pdf', '', 'pdffile', 'name.pdf', 'application/pdf'],
+      ['pdf', 'application/octet-stream', 'file', 'name.pdf', 'application/pdf'],
     ] as const)(
-      'an upload of a %s as part "%s" is named %s with type %s',
-      (kind, part, name, type) => {
+      'an upload of a %s typed "%s" as part "%s" is named %s with type %s',
+      (kind, blobType, part, name, type) => {
         const form = uploadBody(
-          { blob: new Blob(['x']), kind },
+          { blob: new Blob(['x'], { type: blobType }), kind },
           { action: 'uploadQuestionImagepath', user_id: 7 },
           part,
         );

@@ -80,9 +80,30 @@ export function uploadBody(
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, formValue(value));
   const isPdf = file.kind === 'pdf';
-  const type = isPdf ? 'multipart/form-data' : 'image/jpg';
-  const part = new Blob([file.blob], { type });
+  // A picture keeps its own type (a PNG stays "image/png", so the server can
+  // refuse it); one of no known type is a camera JPEG.
+  const picture = file.blob.type.startsWith('image/') ? file.blob.type : 'image/jpeg';
+  const part = new Blob([file.blob], { type: isPdf ? 'application/pdf' : picture });
   form.append(partName, part, isPdf ? 'name.pdf' : 'name.jpg');
+  return form;
+}
+
+/** A file that travels as a part of a form under its own file name. */
+export interface NamedFile {
+  /** The file's name as the user's device gave it. */
+  name: string;
+  blob: Blob;
+}
+
+/** A form of text fields (`action` first) followed by file parts, all under one part name. */
+export function formWithFilesBody(
+  action: string,
+  fields: RequestFields,
+  partName: string,
+  files: readonly NamedFile[],
+): FormData {
+  const form = formBody(action, fields);
+  for (const file of files) form.append(partName, file.blob, file.name);
   return form;
 }
 
@@ -104,6 +125,18 @@ export class RequestService {
     return this.send(url, formBody(action, fields, paging), false).then((text) =>
       parseJson<T>(text),
     );
+  }
+
+  /** Posts a form of text fields followed by file parts and yields the parsed JSON reply. */
+  postFormWithFiles<T>(
+    url: string,
+    action: string,
+    fields: RequestFields,
+    partName: string,
+    files: readonly NamedFile[],
+  ): Promise<T> {
+    const body = formWithFilesBody(action, fields, partName, files);
+    return this.send(url, body, false).then((text) => parseJson<T>(text));
   }
 
   /** Uploads one file with the action's fields and yields the server's text. */

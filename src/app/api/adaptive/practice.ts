@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from '../endpoint';
+import { Id } from '../id';
 
 /** A number the page read from its address: null when it was not one. */
 export type EntryNumber = number | null;
@@ -168,7 +169,56 @@ export interface ChapterResultReply {
   user_levels_completed?: unknown;
 }
 
-/** The chapter-practice actions of `AdaptiveService.php`. */
+/** "subjectinfo": the subject page's header. */
+export interface SubjectInfoRequest {
+  /** the page's `sid`, as text; left out when the page has none */
+  subject_id?: string;
+  /** stored "userid" */
+  user_id: Id;
+  /** stored "course_id" */
+  course_id: Id;
+  /** stored "class_id" */
+  class_id: Id;
+}
+
+/** The reply to "subjectinfo". */
+export interface SubjectInfoReply {
+  /** the subject; its `subject` is the name */
+  subjectinfo?: { subject?: string } | null;
+  /** the subject's number of chapters (number or numeric text) */
+  total?: number | string;
+}
+
+/** "chapters": one page of a subject's chapters. */
+export interface SubjectChaptersRequest {
+  subject_id?: string;
+  user_id: Id;
+  class_id: Id;
+  /** the offset of the page's first chapter */
+  start_from: number;
+  /** chapters a page */
+  perpage: number;
+}
+
+/** One chapter of the subject page, with the student's figures as the server words them. */
+export interface SubjectChapter {
+  chapter_id?: Id;
+  chapter?: string;
+  total_score?: number | string;
+  chapter_score?: number | string;
+  /** `coverage` is the percentage covered */
+  coverage?: { coverage?: number | string } | null;
+  level?: number | string;
+  /** the level's colour: 1 red, 2 blue, 3 yellow, 4 teal */
+  level_cls?: number | string;
+}
+
+/** The reply to "chapters". */
+export interface SubjectChaptersReply {
+  chapters?: SubjectChapter[];
+}
+
+/** The practice pages' actions of `AdaptiveService.php`: the subject page and chapter practice. */
 @Injectable({ providedIn: 'root' })
 export class AdaptivePracticeApi extends EndpointGroup {
   protected readonly file = 'AdaptiveService.php' as const;
@@ -191,5 +241,15 @@ export class AdaptivePracticeApi extends EndpointGroup {
   /** Ends the practice test; the reply is the chapter's result. */
   finishtest(body: FinishTestBody): Promise<ChapterResultReply> {
     return this.post<ChapterResultReply>('finishtest', body);
+  }
+
+  /** The subject page's header: the subject's name and chapter total. */
+  subjectinfo(body: SubjectInfoRequest): Promise<SubjectInfoReply> {
+    return this.post<SubjectInfoReply>('subjectinfo', body);
+  }
+
+  /** A page of the subject's chapters with the student's figures. */
+  chapters(body: SubjectChaptersRequest): Promise<SubjectChaptersReply> {
+    return this.post<SubjectChaptersReply>('chapters', body);
   }
 }

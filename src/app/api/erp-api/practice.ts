@@ -1,26 +1,10 @@
 import { Injectable } from '@angular/core';
 import { EndpointGroup } from '../endpoint';
 import { Envelope } from '../envelope';
+import { ClassOption, SectionOption } from '../class-options';
 import { Id } from '../id';
 
-/** One class of a teacher: a course, a class and a subject together. */
-export interface ClassOption {
-  /** the entry's own id (the value of the Class select) */
-  id?: Id;
-  class_id?: Id;
-  subject_id?: Id;
-  course_id?: Id;
-  course_name?: string;
-  class_name?: string;
-  /** the subject's name */
-  subject?: string;
-}
-
-/** One section of a class. */
-export interface SectionOption {
-  section_id?: Id;
-  section_name?: string;
-}
+export type { ClassOption, SectionOption };
 
 /** One chapter of a subject. */
 export interface ResourceChapter {
@@ -80,7 +64,62 @@ export interface PracticeHeatmapRequest {
   course_id: Id;
 }
 
-/** The erp_api.php actions of the teacher's practice heat map (envelope replies). */
+/** "adaptive_subjectwise_data" and "student_adaptive_data": a student's subject. */
+export interface AdaptiveSubjectRequest {
+  /** stored "userid" */
+  userid: Id;
+  /** the page's `sid` */
+  subject_id: string | null;
+  /** stored "class_id" */
+  class_id: Id;
+  /** stored "course_id" */
+  course_id: Id;
+}
+
+/** A student's adaptive figures in one subject, as the server words them. */
+export interface AdaptiveSubjectSummary {
+  score?: number | string;
+  coverage?: number | string;
+  average_time_spent?: number | string;
+  accuracy?: number | string;
+  time_spent?: number | string;
+  /** 1 (or "1") when the subject's chapters have four levels, otherwise three */
+  is_adp_level?: number | string;
+}
+
+/** A chapter's figures in one level. */
+export interface ChapterLevelRow {
+  level?: number | string;
+  score?: number | string;
+  accuracy?: number | string;
+  attempted_total?: number | string;
+  not_attempted?: number | string;
+  time_spent?: number | string;
+  /** seconds a question, or "NA" */
+  avg_time?: number | string;
+}
+
+/** One chapter row of the adaptive dashboard. */
+export interface AdaptiveChapterRow {
+  inc?: number | string;
+  /** the chapter's name */
+  category?: string;
+  chapter_info?: {
+    score?: number | string;
+    total?: number | string;
+    accuracy?: number | string;
+    attempted_total?: number | string;
+    not_attempted?: number | string;
+    time_spent?: number | string;
+    average_time_spent?: number | string;
+  } | null;
+  details?: ChapterLevelRow[];
+}
+
+/**
+ * The erp_api.php actions of the practice pages (envelope replies): the
+ * teacher's practice heat map and the student's adaptive dashboard.
+ */
 @Injectable({ providedIn: 'root' })
 export class ErpPracticeApi extends EndpointGroup {
   protected readonly file = 'erp_api.php' as const;
@@ -105,5 +144,17 @@ export class ErpPracticeApi extends EndpointGroup {
     body: PracticeHeatmapRequest,
   ): Promise<Envelope<PracticeHeatmapRow[]>> {
     return this.post('mentar_adaptive_filterchapters', body);
+  }
+
+  /** The student's summary of a subject; only `data` is read. */
+  adaptive_subjectwise_data(
+    body: AdaptiveSubjectRequest,
+  ): Promise<Envelope<AdaptiveSubjectSummary>> {
+    return this.post('adaptive_subjectwise_data', body);
+  }
+
+  /** The subject's chapter rows; only `data` is read. */
+  student_adaptive_data(body: AdaptiveSubjectRequest): Promise<Envelope<AdaptiveChapterRow[]>> {
+    return this.post('student_adaptive_data', body);
   }
 }

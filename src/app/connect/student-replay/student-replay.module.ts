@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { THREAD_PAGE_IMPORTS } from '../shared/thread-page.module-parts';
+import { StudentReplayPage } from './student-replay.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Student Replay'))],
+  declarations: [StudentReplayPage],
+  imports: [
+    ...THREAD_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: StudentReplayPage }]),
+  ],
 })
 export class StudentReplayPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { THREAD_PAGE_IMPORTS } from '../shared/thread-page.module-parts';
+import { TeacherReplayPage } from './teacher-replay.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Teacher Replay'))],
+  declarations: [TeacherReplayPage],
+  imports: [
+    ...THREAD_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: TeacherReplayPage }]),
+  ],
 })
 export class TeacherReplayPageModule {}

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { TITLE_PAGE_IMPORTS } from '../shared/title-page';
+import { PaymentPage } from './payment.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Payment'))],
+  declarations: [PaymentPage],
+  imports: [...TITLE_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: PaymentPage }])],
 })
 export class PaymentPageModule {}

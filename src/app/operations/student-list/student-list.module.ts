@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { TITLE_PAGE_IMPORTS } from '../shared/title-page';
+import { StudentListPage } from './student-list.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Student List'))],
+  declarations: [StudentListPage],
+  imports: [
+    ...TITLE_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: StudentListPage }]),
+  ],
 })
 export class StudentListPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { TITLE_PAGE_IMPORTS } from '../shared/title-page';
+import { TeacherListPrincipalPage } from './teacher-list-principal.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Teacher List Principal'))],
+  declarations: [TeacherListPrincipalPage],
+  imports: [
+    ...TITLE_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: TeacherListPrincipalPage }]),
+  ],
 })
 export class TeacherListPrincipalPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { ChapterAnalysisPage } from './chapter-analysis.page';
 
-/** Not built yet: the page shows only its title. */
+/** The chapter-analysis component as the page of its own route (it shows no chapter there). */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Chapter Analysis'))],
+  imports: [RouterModule.forChild([{ path: '', component: ChapterAnalysisPage }])],
 })
 export class ChapterAnalysisPageModule {}

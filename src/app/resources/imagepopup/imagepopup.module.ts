@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { ImagepopupPage } from './imagepopup.page';
 
-/** Not built yet: the page shows only its title. */
+/** The image pop-up; the resource pages open it as a modal. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Imagepopup'))],
+  imports: [ImagepopupPage, RouterModule.forChild([{ path: '', component: ImagepopupPage }])],
 })
 export class ImagepopupPageModule {}

@@ -1,9 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ResourceCardsComponent } from '../shared/resource-cards.component';
+import { ResourcesTopicPage } from './resources-topic.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Resources Topic'))],
+  declarations: [ResourcesTopicPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    ResourceCardsComponent,
+    RouterModule.forChild([{ path: '', component: ResourcesTopicPage }]),
+  ],
 })
 export class ResourcesTopicPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { VideopopupPage } from './videopopup.page';
 
-/** Not built yet: the page shows only its title. */
+/** The video pop-up; the resource pages open it as a modal. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Videopopup'))],
+  imports: [VideopopupPage, RouterModule.forChild([{ path: '', component: VideopopupPage }])],
 })
 export class VideopopupPageModule {}

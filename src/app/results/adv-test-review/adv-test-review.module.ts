@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { ReviewFamilyModule } from '../review-family/review-family.module';
+import { AdvTestReviewPage } from './adv-test-review.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Adv Test Review'))],
+  declarations: [AdvTestReviewPage],
+  imports: [
+    ReviewFamilyModule,
+    RouterModule.forChild([{ path: '', component: AdvTestReviewPage }]),
+  ],
 })
 export class AdvTestReviewPageModule {}

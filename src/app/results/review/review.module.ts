@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { ReviewFamilyModule } from '../review-family/review-family.module';
+import { ReviewPage } from './review.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Review'))],
+  declarations: [ReviewPage],
+  imports: [ReviewFamilyModule, RouterModule.forChild([{ path: '', component: ReviewPage }])],
 })
 export class ReviewPageModule {}

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BucketStudent } from '../../api/teacher-exam-report';
 import { textOf } from '../../services/flags';
+import { closeModalOrBack } from '../../ui/modal-close';
 import { overviewRows } from './students-overview';
 
 /**
@@ -51,7 +52,6 @@ export class StudentsOverviewModalPage {
 
   /** Closes the modal; opened through its route instead, goes back. */
   dismiss(): void {
-    if (this.host.nativeElement.closest('ion-modal')) void this.modalController.dismiss();
-    else this.location.back();
+    closeModalOrBack(this.host, this.modalController, this.location);
   }
 }

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { ReviewFamilyModule } from '../review-family/review-family.module';
+import { VopReviewPage } from './vop-review.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Vop Review'))],
+  declarations: [VopReviewPage],
+  imports: [ReviewFamilyModule, RouterModule.forChild([{ path: '', component: VopReviewPage }])],
 })
 export class VopReviewPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { VopsolutionPage } from './vopsolution.page';
 
-/** Not built yet: the page shows only its title. */
+/** The solution modal as a page of its own route (no screen opens it so). */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Vopsolution'))],
+  imports: [VopsolutionPage, RouterModule.forChild([{ path: '', component: VopsolutionPage }])],
 })
 export class VopsolutionPageModule {}

@@ -14,14 +14,33 @@ export function clockText(totalSeconds: number): string {
 }
 
 /**
- * A duration in milliseconds as "HH:MM:SS": first to hundredths of a second,
- * then to whole seconds, halves going up (1,494 ms is one second, 1,495 ms
- * two). Works on whole hundredths so that no binary fraction tips a half.
+ * A duration in milliseconds as whole seconds: first to hundredths of a
+ * second, then to whole seconds, halves going up (1,494 ms is one second,
+ * 1,495 ms two). Works on whole hundredths so that no binary fraction tips a
+ * half. Anything unreadable or not above 0 is 0.
  */
-export function hhmmss(milliseconds: unknown): string {
+export function wholeSecondsOf(milliseconds: unknown): number {
   const ms = typeof milliseconds === 'number' ? milliseconds : Number(milliseconds);
-  if (!Number.isFinite(ms) || ms <= 0) return '00:00:00';
+  if (!Number.isFinite(ms) || ms <= 0) return 0;
   const hundredths = Math.round(ms / 10);
-  const seconds = Math.floor((hundredths + 50) / 100);
-  return clockText(seconds);
+  return Math.floor((hundredths + 50) / 100);
+}
+
+/** A duration in milliseconds as its hours, minutes and seconds (hours unbounded). */
+export function durationParts(milliseconds: unknown): {
+  hours: number;
+  minutes: number;
+  seconds: number;
+} {
+  const whole = wholeSecondsOf(milliseconds);
+  return {
+    hours: Math.floor(whole / 3600),
+    minutes: Math.floor(whole / 60) % 60,
+    seconds: whole % 60,
+  };
+}
+
+/** A duration in milliseconds as "HH:MM:SS", rounded as `wholeSecondsOf` says. */
+export function hhmmss(milliseconds: unknown): string {
+  return clockText(wholeSecondsOf(milliseconds));
 }
