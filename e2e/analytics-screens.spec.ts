@@ -429,7 +429,12 @@ test.describe('teacher test analytics: the screens', () => {
     await expect.poll(() => app.routerUrl()).toBe('/teacher-custom-dashboard');
     await expect(view.testSelect.locator('.select-text')).toHaveText('Kinematics Test 1');
     await expect(view.studentRows).toHaveCount(5);
-    expect(await server.log()).toEqual([]);
+    // The analytics ask nothing again (the report asked for its own data).
+    expect(
+      (await server.log()).filter(
+        (r) => r.endpoint === 'Teacherexamreport.php' || r.action === 'teacher_subjects',
+      ),
+    ).toEqual([]);
   });
 
   test.describe('layouts', () => {

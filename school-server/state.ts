@@ -14,6 +14,7 @@ import { createResources } from './fixtures/resources';
 import { withReviewAttempts } from './fixtures/review-attempts';
 import { createStudentDashboard } from './fixtures/student-dashboard';
 import { createTeacherDashboard } from './fixtures/teacher-dashboard';
+import { createGradebook, createTestReport } from './fixtures/test-report';
 import { createTestAnalytics } from './fixtures/test-analytics';
 import { createTestBank } from './fixtures/tests';
 import { createTransport } from './fixtures/transport';
@@ -51,6 +52,10 @@ export function createState() {
     answerSheets: createAnswerSheets(),
     /** The bus transport service's records. */
     transport: createTransport(),
+    /** The one-student test reports. */
+    testReport: createTestReport(),
+    /** The report card's gradebook replies. */
+    gradebook: createGradebook(),
     /** User ids that "logout_force_fully" was posted for. */
     signedOut: [] as unknown[],
   };

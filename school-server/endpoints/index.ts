@@ -5,12 +5,14 @@ import { customTestEngine } from './custom-test-engine';
 import { enquiryService } from './enquiry-service';
 import { erpApi } from './erp-api';
 import { feeService } from './fee-service';
+import { gradebookService } from './gradebook-service';
 import { meetingsNew } from './meetings-new';
 import { parentService } from './parent-service';
 import { principalReports } from './principal-reports';
 import { osm } from './osm';
 import { service } from './service';
 import { teacherExamReport } from './teacher-exam-report';
+import { studentExamReportApi } from './student-exam-report-api';
 import { transportMaster, transportUser } from './transport';
 
 /**
@@ -29,8 +31,8 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   'EnquiryService.php': enquiryService,
   'meetings_new.php': meetingsNew,
   'Teacherexamreport.php': teacherExamReport,
-  'StudentExamReportApi.php': {},
-  'GradebookService.php': {},
+  'StudentExamReportApi.php': studentExamReportApi,
+  'GradebookService.php': gradebookService,
   'OSM.php': osm,
   'PrincipalReports.php': principalReports,
   'Attendance.php': {},

@@ -6,6 +6,9 @@
 export const environment = {
   production: false,
   hostName: '',
+  /** The report card's academic year: its id and first day ("YYYY-MM-DD"). */
+  academicYearId: '9',
+  academicStartDate: '2023-04-01',
   /** Empty: the stand-in server's fixture embed page under the site root. */
   videoEmbedUrl: '',
   testHooks: false,

@@ -10,6 +10,9 @@ export const environment = {
   /** The hosted video service's embed page (ending in "/"); a video's id follows it. */
   videoEmbedUrl: 'https://www.youtube.com/embed/',
   /** Hooks on `window` for what a browser cannot do by itself (tests only). */
+  /** The report card's academic year: its id and first day ("YYYY-MM-DD"). */
+  academicYearId: '9',
+  academicStartDate: '2023-04-01',
   testHooks: false,
   /**
    * Hosts whose meeting pages a live class may show in its frame (https only;

@@ -18,6 +18,9 @@ import { FeeServiceDashboardsApi } from './fee-service/dashboards';
 import { ParentServiceDashboardsApi } from './parent-service/dashboards';
 import { ServiceDashboardsApi } from './service/dashboards';
 import { ServiceShellApi } from './service/shell';
+import { ServiceResultsApi } from './service/results';
+import { StudentExamReportApi } from './student-exam-report-api';
+import { GradebookServiceApi } from './gradebook-service';
 import { ServiceAddEventApi } from './service/add-event';
 import { ServiceAnswerSheetsApi } from './service/answer-sheets';
 import { OsmApi } from './osm';
@@ -429,7 +432,96 @@ const CASES: Case[] = [
     form: 'multipart',
     sent: ['action', 'user_id', 'campus_id'],
   },
+  ...reportCases(),
 ];
+
+/** The one-student report's actions: every one names the course and class first. */
+function reportCases(): Case[] {
+  const scope = { course_id: 11, is_adv: 0 as const, user_id: 101, class_id: 9 };
+  const head = ['action', 'course_id', 'is_adv', 'user_id', 'class_id'];
+  const report = (action: string, call: Case['call'], rest: string[]): Case => ({
+    action,
+    group: StudentExamReportApi,
+    call,
+    file: 'StudentExamReportApi.php',
+    form: 'json',
+    sent: [...head, ...rest],
+  });
+  const subject = { ...scope, test_id: 57, subject_id: 31 };
+  return [
+    report('alltests', (api: StudentExamReportApi) => api.alltests({ ...scope, level: 1 }), [
+      'level',
+    ]),
+    report('testscores', (api: StudentExamReportApi) => api.testscores({ ...scope, test_id: 57 }), [
+      'test_id',
+    ]),
+    report(
+      'chapterwise_performance',
+      (api: StudentExamReportApi) => api.chapterwise_performance(subject),
+      ['test_id', 'subject_id'],
+    ),
+    report(
+      'strengths_weaknesses',
+      (api: StudentExamReportApi) => api.strengths_weaknesses(subject),
+      ['test_id', 'subject_id'],
+    ),
+    report(
+      'tests_heatmap',
+      (api: StudentExamReportApi) =>
+        api.tests_heatmap({
+          ...scope,
+          section_id: 3,
+          test_id: 57,
+          subject_id: 31,
+          page: 1,
+          pagesize: 5,
+        }),
+      ['section_id', 'test_id', 'subject_id', 'page', 'pagesize'],
+    ),
+    {
+      action: 'userdetails',
+      group: ServiceResultsApi,
+      call: (api: ServiceResultsApi) => api.userdetails({ user_id: 101 }),
+      file: 'Service.php',
+      form: 'json',
+      sent: ['action', 'user_id'],
+    },
+    {
+      action: 'getStudentReport',
+      group: GradebookServiceApi,
+      call: (api: GradebookServiceApi) => api.getStudentReport({ class_id: 9 }),
+      file: 'GradebookService.php',
+      form: 'multipart',
+      sent: ['action', 'class_id'],
+    },
+    {
+      action: 'getManualAttendanceReport',
+      group: GradebookServiceApi,
+      call: (api: GradebookServiceApi) =>
+        api.getManualAttendanceReport({
+          student_id: 1,
+          course_id: 2,
+          class_id: 3,
+          section_id: 4,
+          academic_year_id: '9',
+          campus_id: 5,
+          academic_start_date: '2023-04-01',
+        }),
+      file: 'GradebookService.php',
+      form: 'multipart',
+      sent: [
+        'action',
+        'student_id',
+        'course_id',
+        'class_id',
+        'section_id',
+        'academic_year_id',
+        'campus_id',
+        'academic_start_date',
+      ],
+    },
+  ];
+}
 
 describe('endpoint groups', () => {
   let http: HttpTestingController;

@@ -65,3 +65,17 @@ export function listOf<T = unknown>(value: unknown): T[] {
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/**
+ * The reports' rule: a flag is set when it is present and is neither 0,
+ * false nor the empty text. Unlike `isSet`, the text "0" counts as set.
+ */
+export function isPresentFlag(flag: unknown): boolean {
+  return flag !== null && flag !== undefined && flag !== 0 && flag !== false && flag !== '';
+}
+
+/** A value that equals 0 loosely: 0, "0", false or the empty text (absent counts too). */
+export function isZeroLike(value: unknown): boolean {
+  if (value === null || value === undefined || value === false || value === '') return true;
+  return (typeof value === 'number' || typeof value === 'string') && Number(value) === 0;
+}

@@ -24,7 +24,26 @@ export interface TeacherSubjectsReply {
   mls_subjects?: MlsSubject[];
 }
 
-/** The Service.php action of the teacher's test analytics (named reply fields). */
+/** "userdetails": one user's profile. */
+export interface UserDetailsRequest {
+  user_id: Id;
+}
+
+export interface UserProfile {
+  first_name?: string;
+  last_name?: string;
+  section_id?: Id;
+  /** the role code: 1 for a student */
+  user_level?: Id;
+  /** set when the user's course runs the advanced engine */
+  is_adv?: unknown;
+}
+
+export interface UserDetailsReply {
+  user_profile?: UserProfile;
+}
+
+/** The test results' actions of `Service.php` (named reply fields). */
 @Injectable({ providedIn: 'root' })
 export class ServiceResultsApi extends EndpointGroup {
   protected readonly file = 'Service.php' as const;
@@ -32,5 +51,10 @@ export class ServiceResultsApi extends EndpointGroup {
   /** The classes and subjects the teacher teaches. */
   teacher_subjects(body: TeacherSubjectsRequest): Promise<TeacherSubjectsReply> {
     return this.post('teacher_subjects', body);
+  }
+
+  /** A student's name, section, level and engine flag, for a teacher's report of the student. */
+  userdetails(body: UserDetailsRequest): Promise<UserDetailsReply> {
+    return this.post('userdetails', body);
   }
 }

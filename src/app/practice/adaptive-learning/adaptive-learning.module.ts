@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { RouteTitleModule } from '../../shell/title-only/route-title.module';
+import { AdaptiveLearningPage } from './adaptive-learning.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Adaptive Learning'))],
+  declarations: [AdaptiveLearningPage],
+  imports: [
+    RouteTitleModule,
+    RouterModule.forChild([{ path: '', component: AdaptiveLearningPage }]),
+  ],
 })
 export class AdaptiveLearningPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { RouteTitleModule } from '../../shell/title-only/route-title.module';
+import { ParentStudentSubjectsPage } from './parent-student-subjects.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Parent Student Subjects'))],
+  declarations: [ParentStudentSubjectsPage],
+  imports: [
+    RouteTitleModule,
+    RouterModule.forChild([{ path: '', component: ParentStudentSubjectsPage }]),
+  ],
 })
 export class ParentStudentSubjectsPageModule {}

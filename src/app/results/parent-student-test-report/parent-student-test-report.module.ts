@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { RouteTitleModule } from '../../shell/title-only/route-title.module';
+import { ParentStudentTestReportPage } from './parent-student-test-report.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Parent Student Test Report'))],
+  declarations: [ParentStudentTestReportPage],
+  imports: [
+    RouteTitleModule,
+    RouterModule.forChild([{ path: '', component: ParentStudentTestReportPage }]),
+  ],
 })
 export class ParentStudentTestReportPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { RouteTitleModule } from '../../shell/title-only/route-title.module';
+import { ParentStudentTestReviewPage } from './parent-student-test-review.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Parent Student Test Review'))],
+  declarations: [ParentStudentTestReviewPage],
+  imports: [
+    RouteTitleModule,
+    RouterModule.forChild([{ path: '', component: ParentStudentTestReviewPage }]),
+  ],
 })
 export class ParentStudentTestReviewPageModule {}

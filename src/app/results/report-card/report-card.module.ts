@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { RouteTitleModule } from '../../shell/title-only/route-title.module';
+import { ReportCardPage } from './report-card.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Report Card'))],
+  declarations: [ReportCardPage],
+  imports: [RouteTitleModule, RouterModule.forChild([{ path: '', component: ReportCardPage }])],
 })
 export class ReportCardPageModule {}

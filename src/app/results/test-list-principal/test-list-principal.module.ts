@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { RouteTitleModule } from '../../shell/title-only/route-title.module';
+import { TestListPrincipalPage } from './test-list-principal.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Test List Principal'))],
+  declarations: [TestListPrincipalPage],
+  imports: [
+    RouteTitleModule,
+    RouterModule.forChild([{ path: '', component: TestListPrincipalPage }]),
+  ],
 })
 export class TestListPrincipalPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { titleOnlyRoutes } from '../../shell/title-only/title-only.page';
+import { RouteTitleModule } from '../../shell/title-only/route-title.module';
+import { TestReportPrincipalPage } from './test-report-principal.page';
 
-/** Not built yet: the page shows only its title. */
 @NgModule({
-  imports: [RouterModule.forChild(titleOnlyRoutes('Test Report Principal'))],
+  declarations: [TestReportPrincipalPage],
+  imports: [
+    RouteTitleModule,
+    RouterModule.forChild([{ path: '', component: TestReportPrincipalPage }]),
+  ],
 })
 export class TestReportPrincipalPageModule {}

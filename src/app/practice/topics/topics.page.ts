@@ -1,0 +1,42 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { barChart, flag } from 'ionicons/icons';
+import { openProfileModal } from '../../shell/profile/profile-modal';
+
+/** One topic card of the overview: its title and look. */
+interface TopicCard {
+  title: string;
+  tone: 'plain' | 'danger' | 'warning' | 'code';
+}
+
+/**
+ * A fixed overview of one subject's topics (sample content, the same for
+ * everyone): the chapter card and four topic cards. The avatar opens the
+ * profile.
+ */
+@Component({
+  selector: 'app-topics',
+  standalone: false,
+  templateUrl: './topics.page.html',
+  styleUrl: './topics.page.scss',
+})
+export class TopicsPage {
+  private readonly modalController = inject(ModalController);
+
+  readonly topics: TopicCard[] = [
+    { title: 'Distance between two points', tone: 'plain' },
+    { title: 'Section Formula and Point of trisection', tone: 'danger' },
+    { title: 'Harmonic Conjugate', tone: 'warning' },
+    { title: 'Area of triangle and colliner points', tone: 'code' },
+  ];
+
+  constructor() {
+    addIcons({ flag, barChart });
+  }
+
+  /** The profile, as a modal sliding in from the right; nothing is read back. */
+  async profileOut(): Promise<void> {
+    await openProfileModal(this.modalController);
+  }
+}
