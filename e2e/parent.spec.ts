@@ -434,6 +434,32 @@ test.describe('parent dashboard', () => {
     expect(await server.requests('loadsliders')).toHaveLength(0);
   });
 
+  for (const dark of [true, false]) {
+    test(`the header bar follows the ${dark ? 'dark' : 'light'} theme; the bell is outlined`, async ({
+      app,
+      page,
+    }) => {
+      await app.startAs('parent', undefined, { isDarkMode: dark });
+      await card(page, 'Asha').locator('ion-button.ward-open').click();
+      await page.waitForURL((url) => url.pathname === '/parent-dashboard');
+      const bar = home(page).locator('app-dashboard-header ion-toolbar');
+      await expect(bar).toBeVisible();
+      const bell = home(page).locator('app-dashboard-header ion-button.bell ion-icon');
+      expect(await bell.evaluate((el) => (el as unknown as { name: string }).name)).toBe(
+        'notifications-outline',
+      );
+      const background = () =>
+        bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+      if (dark) {
+        await expect(bar).toHaveClass(/\bdark-bar\b/);
+        expect(await background()).toBe('#303138');
+      } else {
+        await expect(bar).not.toHaveClass(/\bdark-bar\b/);
+        expect(await background()).not.toBe('#303138');
+      }
+    });
+  }
+
   test('" view" and " View " open the attendance report and the fee page with their parameters', async ({
     app,
     page,

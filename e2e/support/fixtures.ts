@@ -29,10 +29,15 @@ export class AppDriver {
     this.traffic = new Traffic(page);
   }
 
-  /** Opens the app at an address (the app starts and routes itself). */
+  /**
+   * Opens the app at an address (the app starts and routes itself). At the
+   * sign-in page it waits for the page too: the page blanks "userid" as it is
+   * built, which would otherwise overwrite a session a test stores after this.
+   */
   async open(url = '/'): Promise<void> {
     await this.page.goto(url);
     await this.page.waitForFunction(() => !!window.__appTest);
+    if (url === '/login') await this.page.locator('app-login').waitFor({ state: 'attached' });
   }
 
   /** The fixture sign-in of a role. */

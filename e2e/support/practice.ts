@@ -1,5 +1,5 @@
 /**
- * What the practice specs share: opening a chapter's practice as the subject
+ * What the practice tests share: opening a chapter's practice as the subject
  * page does, the page's blocks and controls, and the practice requests.
  */
 import type {} from '../../src/app/practice/test-engine/question-timer';

@@ -22,7 +22,6 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NgTemplateOutlet } from '@angular/common';
 import { addIcons } from 'ionicons';
 import {
   arrowForwardOutline,
@@ -56,7 +55,6 @@ addIcons({
       name: '__schooldb',
       driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, Drivers.LocalStorage],
     }),
-    NgTemplateOutlet,
     IonApp,
     IonRouterOutlet,
     IonMenu,

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { ActiveButtonService } from '../services/active-button.service';
 import { StorageService } from '../services/storage.service';
+import type { StoredKey } from '../services/stored-keys';
 import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { pressHardwareBack } from './back-button';
@@ -77,11 +78,11 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
     closed: () => exit.closed,
     store: async () => {
       const entries: Record<string, unknown> = {};
-      for (const key of await storage.keys()) entries[key] = await storage.get(key);
+      for (const key of await storage.keys()) entries[key] = await storage.get(key as StoredKey);
       return entries;
     },
     seedStore: async (entries) => {
-      await Promise.all(Object.entries(entries).map(([k, v]) => storage.set(k, v)));
+      await Promise.all(Object.entries(entries).map(([k, v]) => storage.set(k as StoredKey, v)));
     },
     routerUrl: () => router.url,
     navigate: (url) => zone.run(() => router.navigateByUrl(url)),

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-/** The names of the parents' footer tabs, spelled as the app has always spelled them. */
+/** The names of the parents' footer tabs, as the footer and the pages pass them. */
 export type FooterTab = 'home' | 'payment' | 'attendence' | 'recentTransactions' | 'feeComponent';
 
 /** The parents' footer tab last chosen in this run of the app. */

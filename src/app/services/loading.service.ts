@@ -1,20 +1,22 @@
-import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, inject } from '@angular/core';
+import { Notices } from './notices';
 
-/** The shared, self-closing busy overlay that pages show while a request runs. */
+/**
+ * The shared "Please wait ..." overlay under the name some pages still use:
+ * showing it is `Notices.pleaseWait`, which new code calls directly. The
+ * overlay closes itself after its 1000 ms.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  private readonly notices = inject(Notices);
+
   /** Whether a caller has asked for the overlay and not yet released it. */
   isLoading = false;
 
-  constructor(private readonly loadingController: LoadingController) {}
-
-  /** Shows a new "Please wait ..." overlay that closes itself after 1000 ms. */
+  /** Shows the overlay (`Notices.pleaseWait`). */
   loadingPresent(): Promise<void> {
     this.isLoading = true;
-    return this.loadingController
-      .create({ message: 'Please wait ...', spinner: 'circles', duration: 1000 })
-      .then((overlay) => overlay.present());
+    return this.notices.pleaseWait();
   }
 
   /** Releases the caller's claim; the overlay always stays its full 1000 ms. */

@@ -6,6 +6,10 @@ import { codeIs, isRecord } from './flags';
 /** How long a toast stays on screen. */
 export const TOAST_MS = 3000;
 
+/** The shared overlay pages show while their requests run, and how long it stays. */
+export const PLEASE_WAIT = 'Please wait ...';
+export const PLEASE_WAIT_MS = 1000;
+
 /** The colours a toast comes in. */
 export type ToastColor = 'danger' | 'success' | 'warning' | 'primary' | 'dark' | 'medium';
 
@@ -56,6 +60,25 @@ export class Notices {
       await shown.catch(() => undefined);
       void overlay.dismiss();
     }
+  }
+
+  /** A busy overlay with a spinner that closes itself after `ms`. */
+  async flash(message: string, ms: number, cssClass?: string): Promise<void> {
+    const overlay = await this.loading.create({
+      spinner: 'circles',
+      message,
+      duration: ms,
+      ...(cssClass ? { cssClass } : {}),
+    });
+    await overlay.present();
+  }
+
+  /**
+   * The shared "Please wait ..." overlay of `PLEASE_WAIT_MS`: it always stays
+   * its full time, however soon the page's requests end. Resolves once it shows.
+   */
+  pleaseWait(): Promise<void> {
+    return this.flash(PLEASE_WAIT, PLEASE_WAIT_MS);
   }
 
   /**

@@ -1,73 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { StorageService } from './storage.service';
+import type { StoredId, StoredKey, StoredKeys } from './stored-keys';
 
-/** A stored id as pages hold it: text or number, null when absent. */
-export type StoredId = string | number | null;
+export type { StoredId, StoredKey, StoredKeys } from './stored-keys';
 
-/**
- * Every key the app keeps in its store, and the kind of value it holds.
- * Values are stored as the server sent them (ids may be numbers or texts);
- * a key never written reads as null.
- */
-export interface StoredKeys {
-  // The session record of sign-in, in the order it is written.
-  userid: StoredId;
-  first_name: string;
-  email: string;
-  photo: string;
-  dob: string;
-  mobile: string;
-  campus_id: StoredId;
-  course_id: StoredId;
-  class_id: StoredId;
-  section_id: StoredId;
-  subject_id: StoredId;
-  section_name: string;
-  /** role code: 1 student, 2 teacher, 6 parent */
-  user_level: StoredId;
-  /** a teacher's selected course-and-subject entry */
-  mls_id: StoredId;
-  mls_selected: string;
-  /** a teacher's course-and-subject entries */
-  mls_subjects: unknown[];
-  /** the courses a student can switch between */
-  courses: unknown[];
-  student_selected: unknown;
-  is_logout_force_fully: unknown;
-  /** the student's course runs its tests in the advanced engine */
-  is_adv: unknown;
-  is_parent: unknown;
-  /** a parent's current ward */
-  student_id: StoredId;
-  student_fname: string;
-  student_level: StoredId;
-  students: unknown[];
-  // Written beside the record.
-  /** "showtext" once signed in */
-  name: string;
-  /** "student", "teacher" or "parent" */
-  loginstatus: string;
-  /** the academic year of the parent's chosen ward */
-  year_id: StoredId;
-  // Blanked by a logout the server orders.
-  state: string;
-  country: string;
-  course: string;
-  paystatus: string;
-  package_id: string;
-  payment_status: string;
-  // The theme.
-  isDarkMode: boolean;
-  /** the header logo of the current theme */
-  imageSrc: string;
-}
+/** A value as it may be written under a key: its kind, or nothing (null or absent). */
+export type StoredValue<K extends StoredKey> = StoredKeys[K] | null | undefined;
 
-export type StoredKey = keyof StoredKeys;
+/** One key with a value of its kind, as a list of writes names it. */
+export type StoredEntry = { [K in StoredKey]: readonly [K, StoredValue<K>] }[StoredKey];
 
 /**
  * The typed face of the store: a key outside `StoredKeys`, or a value of the
  * wrong kind, is a compile error. Readers for the values nearly every page
- * needs; the raw `StorageService` underneath keeps its order guarantees.
+ * needs; the raw `StorageService` underneath keeps its order guarantees
+ * (a read issued after a write sees it; writes issued after a clear or a
+ * removal survive it), so callers need not wait for their writes.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
@@ -79,20 +27,37 @@ export class SessionStore {
   }
 
   /** Several keys at once, read in the order given. */
-  async read<K extends StoredKey>(...keys: K[]): Promise<{ [P in K]: StoredKeys[P] | null }> {
-    const values = await Promise.all(keys.map((key) => this.get(key)));
-    return Object.fromEntries(keys.map((key, i) => [key, values[i]])) as {
-      [P in K]: StoredKeys[P] | null;
-    };
+  read<K extends StoredKey>(...keys: K[]): Promise<{ [P in K]: StoredKeys[P] | null }> {
+    return Promise.all(keys.map((key) => this.get(key))).then(
+      (values) =>
+        Object.fromEntries(keys.map((key, i) => [key, values[i]])) as {
+          [P in K]: StoredKeys[P] | null;
+        },
+    );
   }
 
   /** Writes a key; callers need not wait (later reads see the value). */
-  set<K extends StoredKey>(key: K, value: StoredKeys[K] | null): Promise<unknown> {
+  set<K extends StoredKey>(key: K, value: StoredValue<K>): Promise<unknown> {
     return this.storage.set(key, value);
+  }
+
+  /** Writes each entry in the order given, without waiting. */
+  write(entries: Iterable<StoredEntry>): void {
+    for (const [key, value] of entries) void this.storage.set(key, value);
   }
 
   remove(key: StoredKey): void {
     this.storage.remove(key);
+  }
+
+  /** Removes every key (writes issued afterwards survive). */
+  clear(): void {
+    this.storage.clearData();
+  }
+
+  /** Resolves once every write issued before it has landed. */
+  settled(): Promise<unknown> {
+    return this.storage.keys();
   }
 
   /** The signed-in user (stored "userid"). */
@@ -129,7 +94,7 @@ export class SessionStore {
   }
 
   /** Whether the dark theme is on (only the boolean true counts). */
-  async dark(): Promise<boolean> {
-    return (await this.get('isDarkMode')) === true;
+  dark(): Promise<boolean> {
+    return this.get('isDarkMode').then((flag) => flag === true);
   }
 }

@@ -1,10 +1,10 @@
-import { StorageService } from './storage.service';
+import type { SessionStore, StoredKey, StoredValue } from './session-store';
 
 /**
  * The session record of a successful sign-in: each field and the storage key
  * it is written under, in the order they are written.
  */
-export const SESSION_FIELDS: ReadonlyArray<readonly [field: string, key: string]> = [
+export const SESSION_FIELDS: ReadonlyArray<readonly [field: string, key: StoredKey]> = [
   ['user_id', 'userid'],
   ['first_name', 'first_name'],
   ['email', 'email'],
@@ -32,7 +32,7 @@ export const SESSION_FIELDS: ReadonlyArray<readonly [field: string, key: string]
   ['students', 'students'],
 ];
 
-/** Keys the profile page's sign-out removes (variant b). */
+/** Keys the profile page's sign-out removes: the user's own, not the theme or the ward. */
 export const PROFILE_SIGN_OUT_KEYS = [
   'name',
   'userid',
@@ -48,9 +48,9 @@ export const PROFILE_SIGN_OUT_KEYS = [
   'subject_id',
   'section_name',
   'user_level',
-] as const;
+] as const satisfies readonly StoredKey[];
 
-/** Keys a logout ordered by the server blanks (variant c), in this order. */
+/** Keys a logout ordered by the server blanks, in this order. */
 export const FORCED_LOGOUT_BLANK_KEYS = [
   'course_id',
   'class_id',
@@ -66,10 +66,13 @@ export const FORCED_LOGOUT_BLANK_KEYS = [
   'paystatus',
   'package_id',
   'payment_status',
-] as const;
+] as const satisfies readonly StoredKey[];
+
+/** The roles the app serves. */
+export type Role = 'student' | 'teacher' | 'parent';
 
 /** The role word stored under "loginstatus" for each user level. */
-export function roleOfLevel(level: unknown): 'student' | 'teacher' | 'parent' | undefined {
+export function roleOfLevel(level: unknown): Role | undefined {
   switch (String(level).trim()) {
     case '1':
       return 'student';
@@ -89,30 +92,42 @@ export const HOME_OF_ROLE: Readonly<Record<string, string>> = {
   parent: '/dashboard',
 };
 
-/** Writes a session record under its keys, in order, without waiting. */
-export function storeSessionRecord(storage: StorageService, data: Record<string, unknown>): void {
-  for (const [field, key] of SESSION_FIELDS) void storage.set(key, data[field]);
-}
-
-/** (a) Sign-out: clear everything, keep only the theme flag read before. */
-export function signOutClearing(storage: StorageService, isDarkMode: unknown): void {
-  storage.clearData();
-  void storage.set('is_logout_force_fully', false);
-  void storage.set('isDarkMode', isDarkMode);
+/** The role of a stored "loginstatus" word, when it is one the app serves. */
+export function roleOf(loginstatus: unknown): Role | undefined {
+  return loginstatus === 'student' || loginstatus === 'teacher' || loginstatus === 'parent'
+    ? loginstatus
+    : undefined;
 }
 
 /**
- * (b) The profile page's sign-out: remove the user's own keys. The signed-out
+ * Writes a session record under its keys, in order, without waiting. The
+ * values are stored as the server sent them.
+ */
+export function storeSessionRecord(store: SessionStore, data: Record<string, unknown>): void {
+  for (const [field, key] of SESSION_FIELDS) {
+    void store.set(key, data[field] as StoredValue<typeof key>);
+  }
+}
+
+/** The menu's and the close question's sign-out: clear everything, keep only the theme flag read before. */
+export function signOutClearing(store: SessionStore, isDarkMode: boolean | null): void {
+  store.clear();
+  void store.set('is_logout_force_fully', false);
+  void store.set('isDarkMode', isDarkMode);
+}
+
+/**
+ * The profile page's sign-out: remove the user's own keys. The signed-out
  * user's e-mail and mobile number are gone afterwards too, even once the root's
  * handler of the sign-out message has run.
  */
-export function profileSignOutRemoval(storage: StorageService): void {
-  for (const key of PROFILE_SIGN_OUT_KEYS) storage.remove(key);
-  void storage.set('is_logout_force_fully', false);
+export function profileSignOutRemoval(store: SessionStore): void {
+  for (const key of PROFILE_SIGN_OUT_KEYS) store.remove(key);
+  void store.set('is_logout_force_fully', false);
 }
 
-/** (c) A logout ordered by the server: blank the listed keys. */
-export function forcedLogoutBlanking(storage: StorageService): void {
-  for (const key of FORCED_LOGOUT_BLANK_KEYS) void storage.set(key, '');
-  void storage.set('is_logout_force_fully', false);
+/** A logout ordered by the server: blank the listed keys. */
+export function forcedLogoutBlanking(store: SessionStore): void {
+  for (const key of FORCED_LOGOUT_BLANK_KEYS) void store.set(key, '');
+  void store.set('is_logout_force_fully', false);
 }

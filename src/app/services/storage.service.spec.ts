@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
+import type { StoredKey } from './stored-keys';
 import { StorageService } from './storage.service';
 
 /** A store whose operations finish in a shuffled order, like a slow database. */
@@ -60,7 +61,8 @@ describe('StorageService', () => {
   });
 
   it('an absent key reads as null', async () => {
-    expect(await storage.get('never-written')).toBeNull();
+    expect(await storage.get('year_id')).toBeNull();
+    expect(await storage.get('never-written' as StoredKey)).toBeNull();
   });
 
   it.each([
@@ -70,8 +72,8 @@ describe('StorageService', () => {
     ['list', [{ course_id: 11, course_name: 'JEE' }]],
     ['record', { a: 1, b: ['x'] }],
   ])('a %s reads back with its kind', async (_kind, value) => {
-    void storage.set('k', value);
-    expect(await storage.get('k')).toEqual(value);
+    void storage.set('k' as StoredKey, value);
+    expect(await storage.get('k' as StoredKey)).toEqual(value);
   });
 
   it('remove and clearData before the store is open change nothing', async () => {

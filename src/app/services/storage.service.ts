@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import type { StoredKey } from './stored-keys';
 
 /**
  * The persistent key-value store of the session, the selected course or ward
@@ -10,6 +11,10 @@ import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
  * the order they were issued: a `get` issued after a `set` sees the new value,
  * and a `set` issued after `clearData`/`remove` survives it. Every operation
  * is therefore chained onto one queue, whatever the driver underneath does.
+ *
+ * Keys are the app's own (`StoredKey`); pages reach the store through the
+ * typed `SessionStore`, which also fixes each key's kind. (The test hooks,
+ * which copy whatever the store holds, pass its keys through as they are.)
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
@@ -32,14 +37,14 @@ export class StorageService {
     return this.opening;
   }
 
-  set(key: string, value: unknown): Promise<unknown> {
+  set(key: StoredKey, value: unknown): Promise<unknown> {
     return this.enqueue(async () => {
       await this.init();
       return this._storage!.set(key, value);
     });
   }
 
-  get<T = any>(key: string): Promise<T | null> {
+  get<T = unknown>(key: StoredKey): Promise<T | null> {
     return this.enqueue(async () => {
       await this.init();
       const value = await this._storage!.get(key);
@@ -48,7 +53,7 @@ export class StorageService {
   }
 
   /** Acts at once on the open store; before the store is open it does nothing. */
-  remove(key: string): void {
+  remove(key: StoredKey): void {
     const store = this._storage;
     if (!store) return;
     void this.enqueue(() => store.remove(key));

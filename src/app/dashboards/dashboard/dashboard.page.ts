@@ -4,13 +4,12 @@ import { addIcons } from 'ionicons';
 import { arrowDown, arrowForward, mail, person } from 'ionicons/icons';
 import { AdaptiveDashboardsApi } from '../../api/adaptive/dashboards';
 import { EnquiryServiceApi, WardRecord } from '../../api/enquiry-service';
-import { ErpShellApi } from '../../api/erp-api/shell';
 import { Id } from '../../api/id';
 import { GlobalService } from '../../services/global.service';
-import { LoadingService } from '../../services/loading.service';
-import { forcedLogoutBlanking } from '../../services/session';
-import { StorageService } from '../../services/storage.service';
+import { Notices } from '../../services/notices';
+import { SessionStore } from '../../services/session-store';
 import { logoFor, writeDarkModeFlag } from '../../services/theme';
+import { DashboardChecks } from '../shared/dashboard-checks';
 import { mustLogOut, wardChoiceMessage, wardKeys, wardPhoto } from './ward-list';
 
 /** What the refresher hands its handler. */
@@ -42,11 +41,11 @@ export class DashboardPage {
   readonly wardPhoto = wardPhoto;
 
   constructor(
-    private readonly storage: StorageService,
-    private readonly loadingService: LoadingService,
+    private readonly store: SessionStore,
+    private readonly notices: Notices,
     private readonly enquiryApi: EnquiryServiceApi,
     private readonly adaptiveApi: AdaptiveDashboardsApi,
-    private readonly erpApi: ErpShellApi,
+    private readonly checks: DashboardChecks,
     private readonly globalService: GlobalService,
     private readonly router: Router,
   ) {
@@ -60,13 +59,13 @@ export class DashboardPage {
 
   async loadDefault(): Promise<void> {
     void this.images();
-    void this.loadingService.loadingPresent();
-    const [userid, class_id, course_id, user_level] = await Promise.all([
-      this.storage.get<Id>('userid'),
-      this.storage.get<Id>('class_id'),
-      this.storage.get<Id>('course_id'),
-      this.storage.get<Id>('user_level'),
-    ]);
+    void this.notices.pleaseWait();
+    const { userid, class_id, course_id, user_level } = await this.store.read(
+      'userid',
+      'class_id',
+      'course_id',
+      'user_level',
+    );
     this.userid = userid;
     this.class_id = class_id;
     this.course_id = course_id;
@@ -85,8 +84,6 @@ export class DashboardPage {
     } catch {
       // The cards stay as they were.
       this.wardsState = 'failed';
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
@@ -106,14 +103,8 @@ export class DashboardPage {
 
   /** The logout the server ordered: blank the session and go to the sign-in page. */
   async logoutForceFully(): Promise<void> {
-    try {
-      await this.erpApi.logout_force_fully({ user_id: this.userid });
-    } catch {
-      // Not signed out: nothing is cleared and the page stays.
-      return;
-    }
-    forcedLogoutBlanking(this.storage);
-    await this.router.navigateByUrl('/login');
+    // Without an answer nothing is cleared and the page stays.
+    if (await this.checks.forcedLogout(this.userid)) await this.router.navigateByUrl('/login');
   }
 
   /** Chooses a ward: its identifiers go into the session keys every parent page reads. */
@@ -127,20 +118,20 @@ export class DashboardPage {
   ): void {
     const ward = { user_id, year_id, class_id, section_name, campus_id };
     // Issued without waiting: the store applies them before any later read.
-    for (const [key, value] of wardKeys(ward)) void this.storage.set(key, value);
+    this.store.write(wardKeys(ward));
     void this.router.navigateByUrl('/parent-dashboard');
     this.globalService.publishSomeData(wardChoiceMessage(ward, this.isDarkMode));
   }
 
   pullToRefresh(event: RefresherEvent): void {
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     void this.parentWordList();
     void event.target.complete();
   }
 
   /** The theme read: the logo follows the stored flag. */
   async images(): Promise<void> {
-    const stored = await this.storage.get<unknown>('isDarkMode');
+    const stored = await this.store.get('isDarkMode');
     this.isDarkMode = stored === true;
     this.logo = logoFor(this.isDarkMode);
     if (stored !== null) this.toggleTheme();

@@ -2,6 +2,7 @@ import type { WardRecord } from '../../api/enquiry-service';
 import { Id } from '../../api/id';
 import { isSet } from '../../services/flags';
 import { LoginSubjectMessage } from '../../services/global.service';
+import type { StoredEntry } from '../../services/session-store';
 import { httpUrlOrNull } from '../../services/urls';
 
 /** The avatar of a ward whose photo address is missing or not http(s). */
@@ -31,7 +32,7 @@ export function wardPhoto(ward: Pick<WardRecord, 'photo'>): string {
  * page reads the chosen ward from them. "course_id" is left to the parent
  * dashboard, which stores the ward's course when its fee reply arrives.
  */
-export function wardKeys(ward: WardChoice): ReadonlyArray<readonly [string, unknown]> {
+export function wardKeys(ward: WardChoice): readonly StoredEntry[] {
   return [
     ['campus_id', ward.campus_id],
     ['section_name', ward.section_name],

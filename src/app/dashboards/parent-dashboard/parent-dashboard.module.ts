@@ -1,17 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../shell/shared/shared.module';
+import { DashboardHeaderComponent } from '../shared/dashboard-header/dashboard-header.component';
 import { ParentDashboardPage } from './parent-dashboard.page';
 
 @NgModule({
@@ -19,12 +15,8 @@ import { ParentDashboardPage } from './parent-dashboard.page';
   imports: [
     SharedModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
+    DashboardHeaderComponent,
     IonButton,
-    IonIcon,
-    IonBadge,
-    IonMenuButton,
     IonContent,
     IonRefresher,
     IonRefresherContent,

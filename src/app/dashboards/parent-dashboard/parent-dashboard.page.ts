@@ -1,18 +1,19 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowDown, notificationsOutline, personCircleOutline } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { FeeServiceDashboardsApi, StudentCard } from '../../api/fee-service/dashboards';
 import { Id } from '../../api/id';
 import { AttendanceSummary, ParentServiceDashboardsApi } from '../../api/parent-service/dashboards';
 import { ServiceDashboardsApi } from '../../api/service/dashboards';
 import { ActiveButtonService } from '../../services/active-button.service';
-import { LoadingService } from '../../services/loading.service';
-import { StorageService } from '../../services/storage.service';
+import { Notices } from '../../services/notices';
+import { SessionStore } from '../../services/session-store';
+import { textOf } from '../../services/flags';
 import { logoFor } from '../../services/theme';
+import { DashboardChecks, UnreadCount } from '../shared/dashboard-checks';
 import { FeeTotals, feeTotals, hasCourse } from './parent-dashboard.rules';
-import { bellName } from '../bell';
 
 /** What the refresher hands its handler. */
 interface RefresherEvent {
@@ -27,11 +28,9 @@ interface RefresherEvent {
   styleUrl: './parent-dashboard.page.scss',
 })
 export class ParentDashboardPage implements OnInit, OnDestroy {
-  /** The bell's accessible name, with its count. */
-  readonly bellName = bellName;
   isDarkMode = false;
   logo: string = logoFor(false);
-  noti_cnt: string | number | undefined;
+  noti_cnt: UnreadCount;
   student: StudentCard | undefined;
   summary: AttendanceSummary | undefined;
   totals: FeeTotals | undefined;
@@ -54,15 +53,16 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
   private readonly activeButtonSubscription: Subscription;
 
   constructor(
-    private readonly storage: StorageService,
-    private readonly loadingService: LoadingService,
+    private readonly store: SessionStore,
+    private readonly notices: Notices,
     private readonly feeApi: FeeServiceDashboardsApi,
     private readonly parentApi: ParentServiceDashboardsApi,
     private readonly serviceApi: ServiceDashboardsApi,
+    private readonly checks: DashboardChecks,
     private readonly activeButtonService: ActiveButtonService,
     private readonly router: Router,
   ) {
-    addIcons({ arrowDown, notificationsOutline, personCircleOutline });
+    addIcons({ arrowDown });
     this.activeButtonSubscription = this.activeButtonService
       .getActiveButton()
       .subscribe((name) => (this.activeButton = name));
@@ -85,21 +85,15 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
 
   /** The theme read: the stored logo path and flag. */
   async images(): Promise<void> {
-    const [imageSrc, isDarkMode] = await Promise.all([
-      this.storage.get<string>('imageSrc'),
-      this.storage.get<unknown>('isDarkMode'),
-    ]);
+    const { imageSrc, isDarkMode } = await this.store.read('imageSrc', 'isDarkMode');
     this.isDarkMode = isDarkMode === true;
     this.logo = imageSrc || logoFor(this.isDarkMode);
   }
 
   async studentFeeDetails(): Promise<void> {
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
-      const [student_id, year_id] = await Promise.all([
-        this.storage.get<Id>('student_id'),
-        this.storage.get<Id>('year_id'),
-      ]);
+      const { student_id, year_id } = await this.store.read('student_id', 'year_id');
       this.student_id = student_id;
       this.year_id = year_id;
       const reply = await this.feeApi.studentFeeDetails({
@@ -111,23 +105,21 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
       this.student = reply.student;
       this.course_id = reply.student.course_id ?? null;
       this.feeReplies++;
-      void this.storage.set('course_id', reply.student.course_id);
+      void this.store.set('course_id', reply.student.course_id);
       void this.attendaceSummary();
       this.totals = feeTotals(reply) ?? this.totals;
     } catch {
       // The fee card keeps what it showed.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
   async attendaceSummary(): Promise<void> {
     try {
-      const [class_id, student_id, year_id] = await Promise.all([
-        this.storage.get<Id>('class_id'),
-        this.storage.get<Id>('student_id'),
-        this.storage.get<Id>('year_id'),
-      ]);
+      const { class_id, student_id, year_id } = await this.store.read(
+        'class_id',
+        'student_id',
+        'year_id',
+      );
       const reply = await this.parentApi.YearwiseAttendanceSummary({
         user_id: student_id,
         course_id: '0',
@@ -143,10 +135,7 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
   /** Tells the server which ward is on screen; nothing of the reply is used. */
   async studentDefault(): Promise<void> {
     try {
-      const [student_id, userid] = await Promise.all([
-        this.storage.get<Id>('student_id'),
-        this.storage.get<Id>('userid'),
-      ]);
+      const { student_id, userid } = await this.store.read('student_id', 'userid');
       await this.serviceApi.DefaultStudent_parent({ student_id, user_id: userid });
     } catch {
       // Nothing depends on it.
@@ -164,7 +153,7 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
       'course_id',
     ] as const;
     const feeRepliesBefore = this.feeReplies;
-    const values = await Promise.all(keys.map((key) => this.storage.get<Id>(key)));
+    const values = await Promise.all(keys.map((key) => this.store.get(key)));
     let storedCourse: Id;
     [
       this.userid,
@@ -184,12 +173,12 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
   /** Nothing of the sliders is shown; their arrival renews the count. */
   async onLoadSliders(): Promise<void> {
     try {
-      const [student_id, student_level, class_id, section_id] = await Promise.all([
-        this.storage.get<Id>('student_id'),
-        this.storage.get<Id>('student_level'),
-        this.storage.get<Id>('class_id'),
-        this.storage.get<Id>('section_id'),
-      ]);
+      const { student_id, student_level, class_id, section_id } = await this.store.read(
+        'student_id',
+        'student_level',
+        'class_id',
+        'section_id',
+      );
       await this.parentApi.loadsliders({
         course_id: this.course_id,
         user_id: student_id,
@@ -204,19 +193,10 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
   }
 
   async loadNotificationCount(): Promise<void> {
-    try {
-      const [student_id, user_level] = await Promise.all([
-        this.storage.get<Id>('student_id'),
-        this.storage.get<Id>('user_level'),
-      ]);
-      const reply = await this.serviceApi.notification_cnt({
-        user_id: student_id,
-        level: user_level,
-      });
-      if (reply && 'noti_cnt' in reply) this.noti_cnt = reply.noti_cnt;
-    } catch {
-      // The badge keeps its count.
-    }
+    const { student_id, user_level } = await this.store.read('student_id', 'user_level');
+    const unread = await this.checks.unreadCount(student_id, user_level);
+    // A reply without a count leaves the badge as it is.
+    if (unread && unread.count !== undefined) this.noti_cnt = unread.count;
   }
 
   pullToRefresh(event: RefresherEvent): void {
@@ -231,23 +211,23 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
 
   /** Opens the ward's notifications; back returns here. */
   async goToNotifications(): Promise<void> {
-    const [user_id, level] = await Promise.all([
-      this.storage.get<Id>('student_id'),
-      this.storage.get<Id>('user_level'),
-    ]);
+    const { student_id: user_id, user_level: level } = await this.store.read(
+      'student_id',
+      'user_level',
+    );
     await this.router.navigate(['/notifications'], { queryParams: { user_id, level } });
   }
 
   /** The ward's attendance report; the report reads the ward from its address. */
   attendence(student_id: Id, course_id: Id, class_id: Id): void {
-    void this.storage.set('student_id', student_id);
-    void this.storage.set('course_id', course_id);
-    void this.storage.set('class_id', class_id);
+    void this.store.set('student_id', student_id);
+    void this.store.set('course_id', course_id);
+    void this.store.set('class_id', class_id);
     void this.router.navigate(['/attendance-report'], {
       queryParams: {
-        student_id: asText(student_id),
-        course_id: asText(course_id),
-        class_id: asText(class_id),
+        student_id: textOf(student_id),
+        course_id: textOf(course_id),
+        class_id: textOf(class_id),
       },
     });
   }
@@ -255,9 +235,4 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
   payment(): void {
     void this.router.navigate(['/payment-detailss', { value: '2', student_id: this.student_id }]);
   }
-}
-
-/** A value as it reads in an address. */
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

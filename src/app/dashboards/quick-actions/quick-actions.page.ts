@@ -20,7 +20,7 @@ import {
   magnetOutline,
   videocamOutline,
 } from 'ionicons/icons';
-import { StorageService } from '../../services/storage.service';
+import { SessionStore } from '../../services/session-store';
 import {
   QuickGrid,
   quickActionGrid,
@@ -64,7 +64,7 @@ export class QuickActionsPage implements OnInit {
 
   constructor(
     private readonly router: Router,
-    private readonly storage: StorageService,
+    private readonly store: SessionStore,
     private readonly location: Location,
   ) {
     addIcons({
@@ -133,8 +133,8 @@ export class QuickActionsPage implements OnInit {
 
   async goCalender(): Promise<void> {
     await this.closeFirst();
-    const user_id = await this.storage.get('userid');
-    const level = await this.storage.get('user_level');
+    const user_id = await this.store.user();
+    const level = await this.store.level();
     // An entry of its own, so that back returns to the dashboard.
     await this.router.navigate(['/calander'], { queryParams: { user_id, level } });
   }

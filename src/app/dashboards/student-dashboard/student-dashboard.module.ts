@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -13,28 +11,23 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DashboardHeaderComponent } from '../shared/dashboard-header/dashboard-header.component';
 import { StudentDashboardPage } from './student-dashboard.page';
 
 @NgModule({
   declarations: [StudentDashboardPage],
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
+    DashboardHeaderComponent,
     IonButton,
     IonIcon,
-    IonBadge,
-    IonMenuButton,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -49,6 +42,7 @@ import { StudentDashboardPage } from './student-dashboard.page';
     IonLabel,
     IonRippleEffect,
     IonFooter,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: StudentDashboardPage }]),
   ],
 })

@@ -1,11 +1,16 @@
+import { TestBed } from '@angular/core/testing';
 import type { Router } from '@angular/router';
+import { Storage } from '@ionic/storage-angular';
 import type { AdaptiveDashboardsApi } from '../../api/adaptive/dashboards';
 import type { ErpDashboardsApi } from '../../api/erp-api/dashboards';
-import type { ErpShellApi } from '../../api/erp-api/shell';
-import type { ServiceDashboardsApi } from '../../api/service/dashboards';
+import { ErpShellApi } from '../../api/erp-api/shell';
+import { ServiceDashboardsApi } from '../../api/service/dashboards';
 import type { AppExit } from '../../platform/app-exit';
-import type { LoadingService } from '../../services/loading.service';
+import type { Notices } from '../../services/notices';
+import { SessionStore } from '../../services/session-store';
+import type { StoredKey } from '../../services/stored-keys';
 import { StorageService } from '../../services/storage.service';
+import { DashboardChecks } from '../shared/dashboard-checks';
 import { StudentDashboardPage } from './student-dashboard.page';
 
 /** A store whose writes land slowly, like a phone's database. */
@@ -27,17 +32,6 @@ class SlowStorage {
 describe('StudentDashboardPage forced logout', () => {
   it('closes the app only once the blanked session is in the store', async () => {
     const backing = new SlowStorage();
-    const storage = new StorageService(backing as never);
-    for (const [key, value] of Object.entries({
-      userid: 101,
-      user_level: 1,
-      loginstatus: 'student',
-      course_id: 11,
-      class_id: 9,
-      first_name: 'Asha',
-    })) {
-      void storage.set(key, value);
-    }
     let storeAtExit: Record<string, unknown> | null = null;
     const exit = {
       exitApp: () => (storeAtExit = Object.fromEntries(backing.data)),
@@ -58,18 +52,33 @@ describe('StudentDashboardPage forced logout', () => {
       exams: vi.fn().mockResolvedValue({ exams: [] }),
       assessments: vi.fn().mockResolvedValue({}),
     } as unknown as ServiceDashboardsApi;
-    const loading = {
-      loadingPresent: vi.fn().mockResolvedValue(undefined),
-      loadingDismiss: vi.fn(),
-    } as unknown as LoadingService;
+    const notices = { pleaseWait: vi.fn().mockResolvedValue(undefined) } as unknown as Notices;
 
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Storage, useValue: backing },
+        { provide: ErpShellApi, useValue: erpApi },
+        { provide: ServiceDashboardsApi, useValue: service },
+      ],
+    });
+    const storage = TestBed.inject(StorageService);
+    for (const [key, value] of Object.entries({
+      userid: 101,
+      user_level: 1,
+      loginstatus: 'student',
+      course_id: 11,
+      class_id: 9,
+      first_name: 'Asha',
+    })) {
+      void storage.set(key as StoredKey, value);
+    }
     const page = new StudentDashboardPage(
-      storage,
-      erpApi,
+      TestBed.inject(SessionStore),
       erpDashboards,
       service,
       adaptive,
-      loading,
+      TestBed.inject(DashboardChecks),
+      notices,
       {} as Router,
       exit,
     );
@@ -87,6 +96,6 @@ describe('StudentDashboardPage forced logout', () => {
       is_logout_force_fully: false,
     });
     expect(page.is_logout_force_fully).toBe(0);
-    expect(loading.loadingDismiss).toHaveBeenCalled();
+    expect(notices.pleaseWait).toHaveBeenCalledOnce();
   });
 });

@@ -2,34 +2,23 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent, SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import {
-  arrowDownOutline,
-  book,
-  calendar,
-  chatbubbles,
-  documents,
-  notifications,
-} from 'ionicons/icons';
+import { arrowDownOutline, book, calendar, chatbubbles, documents } from 'ionicons/icons';
 import { AdaptiveDashboardsApi, SubjectTile } from '../../api/adaptive/dashboards';
 import { ErpDashboardsApi } from '../../api/erp-api/dashboards';
-import { ErpShellApi } from '../../api/erp-api/shell';
 import { Id } from '../../api/id';
 import { CourseOption, ExamRow, ServiceDashboardsApi } from '../../api/service/dashboards';
 import { AppExit } from '../../platform/app-exit';
-import { isSet } from '../../services/flags';
-import { LoadingService } from '../../services/loading.service';
-import { forcedLogoutBlanking } from '../../services/session';
-import { StorageService } from '../../services/storage.service';
+import { isRecord, isSet, listOf, sameId } from '../../services/flags';
+import { Notices } from '../../services/notices';
+import { SessionStore } from '../../services/session-store';
 import { logoFor, writeDarkModeFlag } from '../../services/theme';
+import { DashboardChecks } from '../shared/dashboard-checks';
+import { initialOf } from '../shared/dashboard-header/dashboard-header.component';
+import { BANNER_FLAG, BANNER_MS } from '../shared/welcome-banner';
 import {
-  BANNER_FLAG,
-  BANNER_MS,
   buttonColour,
   firstAdaptive,
   hasPracticeTile,
-  initialOf,
-  isRecord,
-  listOf,
   reviewParams,
   reviewTarget,
   rowButtons,
@@ -41,7 +30,6 @@ import {
   subjectImage,
   testTarget,
 } from './student-dashboard.rules';
-import { bellName } from '../bell';
 
 /**
  * The student's home: the tests to start or review, the course switcher, the
@@ -55,8 +43,6 @@ import { bellName } from '../bell';
   styleUrl: './student-dashboard.page.scss',
 })
 export class StudentDashboardPage {
-  /** The bell's accessible name, with its count. */
-  readonly bellName = bellName;
   user_id: Id = null;
   level: Id = null;
   class_id: Id = null;
@@ -91,22 +77,21 @@ export class StudentDashboardPage {
   readonly hasPracticeTile = hasPracticeTile;
   readonly subjectImage = subjectImage;
   /** Select options compare ids as text: the server sends 11 or "11". */
-  readonly sameId = (a: unknown, b: unknown): boolean =>
-    a !== null && a !== undefined && String(a) === String(b);
+  readonly sameId = sameId;
 
   constructor(
-    private readonly storage: StorageService,
-    private readonly erpApi: ErpShellApi,
+    private readonly store: SessionStore,
     private readonly erpDashboardsApi: ErpDashboardsApi,
     private readonly serviceApi: ServiceDashboardsApi,
     private readonly adaptiveApi: AdaptiveDashboardsApi,
-    private readonly loadingService: LoadingService,
+    private readonly checks: DashboardChecks,
+    private readonly notices: Notices,
     private readonly router: Router,
     private readonly appExit: AppExit,
   ) {
-    addIcons({ arrowDownOutline, book, calendar, chatbubbles, documents, notifications });
+    addIcons({ arrowDownOutline, book, calendar, chatbubbles, documents });
     void this.images();
-    void this.storage.get('first_name').then((name) => (this.first_name = initialOf(name)));
+    void this.store.get('first_name').then((name) => (this.first_name = initialOf(name)));
     void this.getusername();
   }
 
@@ -124,12 +109,12 @@ export class StudentDashboardPage {
 
   ionViewWillEnter(): void {
     void this.images();
-    void this.storage.get('name').then((name) => {
+    void this.store.get('name').then((name) => {
       this.name = name;
       // Not cancelled when the page is left: the banner shows once per sign-in.
       setTimeout(() => {
         this.name = '';
-        this.storage.remove('name');
+        this.store.remove('name');
       }, BANNER_MS);
     });
   }
@@ -139,7 +124,7 @@ export class StudentDashboardPage {
   }
 
   async getusername(): Promise<void> {
-    const userid = await this.storage.get('userid');
+    const userid = await this.store.user();
     try {
       this.userdata = await this.erpDashboardsApi.getusername({ userid });
     } catch {
@@ -149,8 +134,8 @@ export class StudentDashboardPage {
 
   /** The theme: the flag and the logo it picks. */
   async images(): Promise<void> {
-    this.course_id = await this.storage.get('course_id');
-    this.isDarkMode = await this.storage.get('isDarkMode');
+    this.course_id = await this.store.course();
+    this.isDarkMode = await this.store.get('isDarkMode');
     this.toggleTheme();
   }
 
@@ -165,16 +150,16 @@ export class StudentDashboardPage {
 
   /** The whole screen: count, subjects and engine flag, then the schedule chain. */
   async loadDefault(): Promise<void> {
-    this.course_id = await this.storage.get('course_id');
+    this.course_id = await this.store.course();
     void this.images();
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
-      this.user_id = await this.storage.get('userid');
-      this.class_id = await this.storage.get('class_id');
-      this.section_id = await this.storage.get('section_id');
-      this.level = await this.storage.get('user_level');
-      this.courses = listOf<CourseOption>(await this.storage.get('courses'));
-      this.student_selected = await this.storage.get('student_selected');
+      this.user_id = await this.store.user();
+      this.class_id = await this.store.class();
+      this.section_id = await this.store.section();
+      this.level = await this.store.level();
+      this.courses = listOf<CourseOption>(await this.store.get('courses'));
+      this.student_selected = await this.store.get('student_selected');
       this.pickedText = null;
 
       void this.loadNotificationCount();
@@ -197,8 +182,6 @@ export class StudentDashboardPage {
     } catch {
       // The screen keeps what it showed; the next showing tries again.
       this.testsState = 'failed';
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
@@ -230,20 +213,13 @@ export class StudentDashboardPage {
   }
 
   async loadNotificationCount(): Promise<void> {
-    try {
-      const reply = await this.serviceApi.notification_cnt({
-        user_id: this.user_id,
-        level: this.level,
-      });
-      if (isRecord(reply)) this.notif_cnt = reply.noti_cnt;
-    } catch {
-      // The bell keeps its count.
-    }
+    const unread = await this.checks.unreadCount(this.user_id, this.level);
+    if (unread) this.notif_cnt = unread.count;
   }
 
   pullToRefresh(event: RefresherCustomEvent | Event): void {
-    void this.loadingService.loadingPresent();
-    void this.getEvents().finally(() => this.loadingService.loadingDismiss());
+    void this.notices.pleaseWait();
+    void this.getEvents();
     void this.loadNotificationCount();
     void (event as RefresherCustomEvent).target?.complete?.();
   }
@@ -256,7 +232,7 @@ export class StudentDashboardPage {
     this.course_id = picked;
     const option = this.courses.find((c) => this.sameId(c.course_id, picked));
     this.pickedText = option?.course_name ?? null;
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
       const reply = await this.serviceApi.changestudentcourse({
         user_id: this.user_id,
@@ -264,7 +240,7 @@ export class StudentDashboardPage {
         course_id: picked,
       });
       if (!isRecord(reply)) return;
-      storeCourseSwitch(this.storage, reply);
+      storeCourseSwitch(this.store, reply);
       this.student_selected = reply.student_selected;
       this.course_id = reply.course_id ?? null;
       this.class_id = reply.class_id ?? null;
@@ -273,8 +249,6 @@ export class StudentDashboardPage {
     } catch {
       // The store keeps the old course; the next load shows it again.
       return;
-    } finally {
-      this.loadingService.loadingDismiss();
     }
     await this.loadDefault();
   }
@@ -283,20 +257,10 @@ export class StudentDashboardPage {
 
   /** The server signed the student out: blank the session and close the app. */
   async logoutForceFully(): Promise<void> {
-    const user_id = await this.storage.get('userid');
-    let reply;
-    try {
-      reply = await this.erpApi.logout_force_fully({ user_id });
-    } catch {
-      // Nothing cleared, the app stays open; the next load checks again.
-      return;
-    }
-    this.is_logout_force_fully = isRecord(reply?.data)
-      ? reply.data['is_logout_force_fully']
-      : undefined;
-    forcedLogoutBlanking(this.storage);
-    // The writes above are queued; closing before they land would keep the session.
-    await this.storage.get('is_logout_force_fully');
+    const done = await this.checks.forcedLogout(await this.store.user());
+    // Without an answer nothing is cleared and the app stays open; the next load checks again.
+    if (!done) return;
+    this.is_logout_force_fully = done.flag;
     this.appExit.exitApp();
   }
 
@@ -349,8 +313,8 @@ export class StudentDashboardPage {
 
   /** Opens a page with the user and level read at the tap; back returns here. */
   private async openWithUser(path: string): Promise<void> {
-    const user_id = await this.storage.get('userid');
-    const level = await this.storage.get('user_level');
+    const user_id = await this.store.user();
+    const level = await this.store.level();
     await this.router.navigate([path], { queryParams: { user_id, level } });
   }
 

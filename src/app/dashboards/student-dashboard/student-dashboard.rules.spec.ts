@@ -1,10 +1,9 @@
 import type { ExamRow } from '../../api/service/dashboards';
-import type { StorageService } from '../../services/storage.service';
+import type { SessionStore } from '../../services/session-store';
 import {
   buttonColour,
   firstAdaptive,
   hasPracticeTile,
-  initialOf,
   reviewParams,
   reviewTarget,
   rowButtons,
@@ -120,17 +119,6 @@ describe('student dashboard rules', () => {
     expect(subjectImage('x?y#z')).toBe('assets/img/x%3Fy%23z.png');
   });
 
-  it.each([
-    ['Asha', 'A'],
-    ['', ''],
-    [null, ''],
-    [42, ''],
-    ['Ülle', 'Ü'],
-    ['😀 smile', '😀'],
-  ])('the initial of %j is %j', (name, initial) => {
-    expect(initialOf(name)).toBe(initial);
-  });
-
   describe('the schedule chain', () => {
     const rowsA = [{ id: 1 }];
     const rowsB = [{ id: 1 }, { id: 2 }];
@@ -183,7 +171,7 @@ describe('student dashboard rules', () => {
         ops.push(`set ${key}=${JSON.stringify(value)}`);
         return Promise.resolve();
       },
-    } as unknown as StorageService;
+    } as unknown as SessionStore;
     storeCourseSwitch(storage, {
       student_selected: 'JEE Advanced',
       course_id: 12,

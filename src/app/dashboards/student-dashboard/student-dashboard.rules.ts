@@ -12,13 +12,8 @@ import type {
   ExamRow,
   ExamsReply,
 } from '../../api/service/dashboards';
-import { codeIs, isSet } from '../../services/flags';
-import type { StorageService } from '../../services/storage.service';
-
-/** The stored value of "name" while the welcome banner is due. */
-export const BANNER_FLAG = 'showtext';
-/** How long the welcome banner shows. */
-export const BANNER_MS = 9000;
+import { codeIs, isRecord, isSet, listOf } from '../../services/flags';
+import type { SessionStore } from '../../services/session-store';
 
 /** The colour names of the app's palette, its own accent among them; a row's buttons may take one. */
 export const APP_COLOURS = [
@@ -117,16 +112,6 @@ export function subjectImage(subjectId: unknown): string {
 /** The image shown when a subject has no image of its own. */
 export const SUBJECT_FALLBACK_IMAGE = 'assets/img/subject.png';
 
-/** The header initial: the first character of the stored first name. */
-export function initialOf(firstName: unknown): string {
-  return typeof firstName === 'string' ? (Array.from(firstName)[0] ?? '') : '';
-}
-
-/** A list from a reply or the store; anything else counts as none. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** The three requests of the schedule chain, each sent once the one before answered. */
 export interface ScheduleSteps {
   daily(): Promise<DialySchedulerReply>;
@@ -168,14 +153,10 @@ export const COURSE_SWITCH_KEYS = ['student_selected', 'course_id', 'class_id', 
  * Stores a course switch's reply: each key removed and written anew, then the
  * engine flag. Issued without waiting; the store keeps the order.
  */
-export function storeCourseSwitch(storage: StorageService, reply: ChangeStudentCourseReply): void {
+export function storeCourseSwitch(store: SessionStore, reply: ChangeStudentCourseReply): void {
   for (const key of COURSE_SWITCH_KEYS) {
-    storage.remove(key);
-    void storage.set(key, reply[key]);
+    store.remove(key);
+    void store.set(key, reply[key]);
   }
-  void storage.set('is_adv', reply.is_adv);
-}
-
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  void store.set('is_adv', reply.is_adv);
 }

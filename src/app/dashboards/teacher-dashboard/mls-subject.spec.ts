@@ -1,4 +1,5 @@
-import { initialOf, mlsOptionText, mlsSubjectsOf, sameMlsId } from './mls-subject';
+import { sameId } from '../../services/flags';
+import { mlsOptionText, mlsSubjectsOf } from './mls-subject';
 
 describe('teacher course-and-subject entries', () => {
   it.each([
@@ -39,17 +40,6 @@ describe('teacher course-and-subject entries', () => {
     [null, null, false],
     [undefined, '', false],
   ])('entry ids %j and %j are the same: %s', (a, b, same) => {
-    expect(sameMlsId(a, b)).toBe(same);
-  });
-
-  it.each([
-    ['Ravi', 'R'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-    ['Élodie', 'É'],
-    ['😀mile', '😀'],
-  ])('initial of %j is %j', (name, initial) => {
-    expect(initialOf(name)).toBe(initial);
+    expect(sameId(a, b)).toBe(same);
   });
 });

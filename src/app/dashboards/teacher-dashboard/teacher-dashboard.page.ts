@@ -2,23 +2,17 @@ import { Component } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowDownOutline, chatbubbles, documents, notifications } from 'ionicons/icons';
+import { arrowDownOutline, chatbubbles, documents } from 'ionicons/icons';
 import { Id } from '../../api/id';
 import { ServiceDashboardsApi } from '../../api/service/dashboards';
-import { isSet } from '../../services/flags';
-import { LoadingService } from '../../services/loading.service';
-import { StorageService } from '../../services/storage.service';
+import { isRecord, isSet, sameId } from '../../services/flags';
+import { Notices } from '../../services/notices';
+import { SessionStore } from '../../services/session-store';
 import { logoFor, writeDarkModeFlag } from '../../services/theme';
-import {
-  BANNER_FLAG,
-  BANNER_MS,
-  initialOf,
-  MlsSubject,
-  mlsOptionText,
-  mlsSubjectsOf,
-  sameMlsId,
-} from './mls-subject';
-import { bellName } from '../bell';
+import { DashboardChecks } from '../shared/dashboard-checks';
+import { initialOf } from '../shared/dashboard-header/dashboard-header.component';
+import { BANNER_FLAG, BANNER_MS } from '../shared/welcome-banner';
+import { MlsSubject, mlsOptionText, mlsSubjectsOf } from './mls-subject';
 
 /**
  * The teacher's home screen: the course-and-subject switcher, the welcome
@@ -32,8 +26,6 @@ import { bellName } from '../bell';
   styleUrl: './teacher-dashboard.page.scss',
 })
 export class TeacherDashboardPage {
-  /** The bell's accessible name, with its count. */
-  readonly bellName = bellName;
   user_id: Id = null;
   level: Id = null;
   course_id: Id = null;
@@ -58,16 +50,17 @@ export class TeacherDashboardPage {
   is_holiday: unknown;
 
   readonly optionText = mlsOptionText;
-  readonly compareMlsId = sameMlsId;
+  readonly compareMlsId = sameId;
 
   constructor(
-    private readonly storage: StorageService,
+    private readonly store: SessionStore,
     private readonly serviceApi: ServiceDashboardsApi,
-    private readonly loadingService: LoadingService,
+    private readonly checks: DashboardChecks,
+    private readonly notices: Notices,
     private readonly router: Router,
   ) {
-    addIcons({ notifications, chatbubbles, documents, arrowDownOutline });
-    void this.storage.get('first_name').then((name) => (this.first_name = initialOf(name)));
+    addIcons({ chatbubbles, documents, arrowDownOutline });
+    void this.store.get('first_name').then((name) => (this.first_name = initialOf(name)));
   }
 
   get dark(): boolean {
@@ -84,11 +77,11 @@ export class TeacherDashboardPage {
   }
 
   ionViewWillEnter(): void {
-    void this.storage.get<string>('name').then((name) => (this.name = name));
+    void this.store.get('name').then((name) => (this.name = name));
     // Runs even when the page is left before it fires: the banner is once per sign-in.
     setTimeout(() => {
       this.name = '';
-      this.storage.remove('name');
+      this.store.remove('name');
     }, BANNER_MS);
   }
 
@@ -98,13 +91,13 @@ export class TeacherDashboardPage {
 
   async loadDefault(): Promise<void> {
     await this.images();
-    void this.loadingService.loadingPresent();
-    this.user_id = await this.storage.get('userid');
-    this.level = await this.storage.get('user_level');
-    this.course_id = await this.storage.get('course_id');
-    this.mls_id = await this.storage.get('mls_id');
-    this.mls_selected = await this.storage.get('mls_selected');
-    this.mls_subjects = mlsSubjectsOf(await this.storage.get('mls_subjects'));
+    void this.notices.pleaseWait();
+    this.user_id = await this.store.user();
+    this.level = await this.store.level();
+    this.course_id = await this.store.course();
+    this.mls_id = await this.store.get('mls_id');
+    this.mls_selected = await this.store.get('mls_selected');
+    this.mls_subjects = mlsSubjectsOf(await this.store.get('mls_subjects'));
     this.pickedText = null;
     void this.getEvents();
     void this.loadNotificationCount();
@@ -124,29 +117,20 @@ export class TeacherDashboardPage {
       this.is_holiday = reply.is_holiday;
     } catch {
       // The held schedule stays as it was.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
   async loadNotificationCount(): Promise<void> {
-    try {
-      const reply = await this.serviceApi.notification_cnt({
-        user_id: this.user_id,
-        level: this.level,
-      });
-      if (isRecord(reply)) this.notif_cnt = reply.noti_cnt;
-    } catch {
-      // The count stays as it was.
-    }
+    const unread = await this.checks.unreadCount(this.user_id, this.level);
+    if (unread) this.notif_cnt = unread.count;
   }
 
   /** The teacher picked an entry in the switcher. */
   async changeCourse(picked: Id): Promise<void> {
     this.mls_id = picked;
-    const entry = this.mls_subjects.find((e) => sameMlsId(e.mls_id, picked));
+    const entry = this.mls_subjects.find((e) => sameId(e.mls_id, picked));
     this.pickedText = entry ? mlsOptionText(entry) : null;
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     try {
       const reply = await this.serviceApi.changecourse({
         user_id: this.user_id,
@@ -154,23 +138,21 @@ export class TeacherDashboardPage {
         mls_id: picked,
       });
       if (!isRecord(reply)) return;
-      for (const key of ['mls_id', 'mls_selected', 'course_id', 'class_id']) {
-        this.storage.remove(key);
+      for (const key of ['mls_id', 'mls_selected', 'course_id', 'class_id'] as const) {
+        this.store.remove(key);
       }
       this.mls_id = reply.mls_id as Id;
       this.mls_selected = reply.mls_selected ?? null;
       this.pickedText = null;
       this.course_id = reply.course_id as Id;
       this.class_id = reply.class_id as Id;
-      void this.storage.set('mls_id', this.mls_id);
-      void this.storage.set('mls_selected', this.mls_selected);
-      void this.storage.set('course_id', this.course_id);
-      void this.storage.set('class_id', this.class_id);
+      void this.store.set('mls_id', this.mls_id);
+      void this.store.set('mls_selected', this.mls_selected);
+      void this.store.set('course_id', this.course_id);
+      void this.store.set('class_id', this.class_id);
       void this.getEvents();
     } catch {
       // Nothing stored changes; the next load puts the switcher back.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
@@ -193,8 +175,8 @@ export class TeacherDashboardPage {
   }
 
   async goToNotifications(): Promise<void> {
-    const user_id = await this.storage.get('userid');
-    const level = await this.storage.get('user_level');
+    const user_id = await this.store.user();
+    const level = await this.store.level();
     await this.router.navigate(['/notifications'], { queryParams: { user_id, level } });
   }
 
@@ -203,7 +185,7 @@ export class TeacherDashboardPage {
   }
 
   pullToRefresh(event: RefresherCustomEvent): void {
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     void this.getEvents();
     void this.loadNotificationCount();
     void event.target.complete();
@@ -211,7 +193,7 @@ export class TeacherDashboardPage {
 
   /** The theme of the stored flag: the logo, then the web view's copy of the flag. */
   async images(): Promise<void> {
-    this.isDarkMode = await this.storage.get<boolean>('isDarkMode');
+    this.isDarkMode = await this.store.get('isDarkMode');
     this.imageSrc = logoFor(this.isDarkMode);
     this.toggleTheme();
   }
@@ -221,8 +203,4 @@ export class TeacherDashboardPage {
       writeDarkModeFlag(this.isDarkMode);
     }
   }
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

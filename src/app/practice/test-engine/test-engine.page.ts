@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 import { AdaptivePracticeApi } from '../../api/adaptive/practice';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { textOf } from '../../services/flags';
-import { LoadingService } from '../../services/loading.service';
+import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
 import { monotonicClock } from '../../test-engine/core/countdown';
 import { MathsTypesetter } from '../../test-engine/maths/maths-typesetter';
@@ -37,7 +37,7 @@ interface OpenOverlay {
 function practicePorts(): PracticePorts {
   const api = inject(AdaptivePracticeApi);
   const store = inject(SessionStore);
-  const loading = inject(LoadingService);
+  const notices = inject(Notices);
   const alerts = inject(AlertController);
   const modals = inject(ModalController);
   const router = inject(Router);
@@ -65,8 +65,9 @@ function practicePorts(): PracticePorts {
     clock: monotonicClock,
     darkMode: () => store.dark(),
     typeset: (id) => void maths.typeset(host.querySelector<HTMLElement>(`#${id}`)),
-    loadingPresent: () => void loading.loadingPresent().catch(() => undefined),
-    loadingDismiss: () => loading.loadingDismiss(),
+    loadingPresent: () => void notices.pleaseWait().catch(() => undefined),
+    // The shared overlay closes itself.
+    loadingDismiss: () => undefined,
     levelCompletedAlert: async (level, offerContinue) => {
       const alert = await alerts.create({
         cssClass: 'custom-alert-for-back',

@@ -1,16 +1,14 @@
 import { Component, ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { ErpShellApi } from '../../api/erp-api/shell';
-import { envelopeOk } from '../../api/envelope';
-import { codeIs } from '../../services/flags';
+import { ErpShellApi, SessionRecord } from '../../api/erp-api/shell';
+import { Envelope, envelopeOk } from '../../api/envelope';
 import { GlobalService, LoginSubjectMessage } from '../../services/global.service';
+import { Notices, refusalOf } from '../../services/notices';
 import { HOME_OF_ROLE, roleOfLevel, storeSessionRecord } from '../../services/session';
-import { StorageService } from '../../services/storage.service';
+import { SessionStore } from '../../services/session-store';
 import { applyBodyTheme, logoFor } from '../../services/theme';
 
 /** The sign-in screen: the only place a session starts. */
@@ -30,22 +28,21 @@ export class LoginPage {
   logo = logoFor(false);
 
   constructor(
-    private readonly storage: StorageService,
+    private readonly store: SessionStore,
     private readonly erpApi: ErpShellApi,
     private readonly globalService: GlobalService,
     private readonly router: Router,
     private readonly menu: MenuController,
-    private readonly toastController: ToastController,
-    private readonly loadingController: LoadingController,
+    private readonly notices: Notices,
     private readonly host: ElementRef<HTMLElement>,
   ) {
     addIcons({ eye, eyeOff });
-    void this.storage.set('userid', '');
+    void this.store.set('userid', '');
     void this.restoreTheme();
   }
 
   private async restoreTheme(): Promise<void> {
-    this.isDarkMode = (await this.storage.get('isDarkMode')) === true;
+    this.isDarkMode = await this.store.dark();
     applyBodyTheme(this.isDarkMode);
     this.logo = logoFor(this.isDarkMode);
   }
@@ -67,35 +64,31 @@ export class LoginPage {
   }
 
   async doLogin(): Promise<void> {
-    if (!this.email) return this.toast('Enter Roll Number or Email');
-    if (!this.password) return this.toast('Enter password');
+    if (!this.email) return this.notices.toast('Enter Roll Number or Email');
+    if (!this.password) return this.notices.toast('Enter password');
 
-    const overlay = await this.loadingController.create({
-      spinner: 'circles',
-      message: 'Please wait',
-    });
-    await overlay.present();
-    let reply;
+    let reply: Envelope<SessionRecord>;
     try {
-      reply = await this.erpApi.login({ email: this.email, password: this.password });
+      reply = await this.notices.busy(() =>
+        this.erpApi.login({ email: this.email, password: this.password }),
+      );
     } catch {
       // Transport failure: nothing shown; the form keeps its contents.
       return;
-    } finally {
-      void overlay.dismiss();
     }
 
-    if (codeIs(reply?.error, 1)) {
+    const refusal = refusalOf(reply);
+    if (refusal !== null) {
       this.password = '';
-      return this.toast(reply.message ?? '');
+      return this.notices.toast(refusal);
     }
     if (!envelopeOk(reply) || !reply.data) return;
     const data = reply.data;
-    storeSessionRecord(this.storage, data);
-    void this.storage.set('name', 'showtext');
+    storeSessionRecord(this.store, data);
+    void this.store.set('name', 'showtext');
     const role = roleOfLevel(data.user_level);
     if (role) {
-      void this.storage.set('loginstatus', role);
+      void this.store.set('loginstatus', role);
       void this.router.navigateByUrl(HOME_OF_ROLE[role], { replaceUrl: true });
     }
     const message: LoginSubjectMessage = {
@@ -106,10 +99,5 @@ export class LoginPage {
     };
     if (role) message.loginstatus = role;
     this.globalService.publishSomeData(message);
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 3000, color: 'danger' });
-    await toast.present();
   }
 }

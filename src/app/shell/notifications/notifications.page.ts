@@ -1,13 +1,12 @@
 import { Component, ElementRef, OnInit } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Id } from '../../api/id';
 import { NotificationItem, ServiceShellApi } from '../../api/service/shell';
 import { FilePreviewer } from '../../platform/file-previewer';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { GlobalService } from '../../services/global.service';
-import { LoadingService } from '../../services/loading.service';
+import { Notices } from '../../services/notices';
 import { HOME_OF_ROLE } from '../../services/session';
-import { StorageService } from '../../services/storage.service';
+import { SessionStore } from '../../services/session-store';
 import { attachmentAddress, isPdfAttachment, notificationsAudience } from './notification-rules';
 
 /**
@@ -36,11 +35,10 @@ export class NotificationsPage implements OnInit {
   private requestSeq = 0;
 
   constructor(
-    private readonly storage: StorageService,
+    private readonly store: SessionStore,
     private readonly serviceApi: ServiceShellApi,
     private readonly globalService: GlobalService,
-    private readonly loadingService: LoadingService,
-    private readonly loadingController: LoadingController,
+    private readonly notices: Notices,
     private readonly filePreviewer: FilePreviewer,
     private readonly photoViewer: PhotoViewer,
     host: ElementRef<HTMLElement>,
@@ -54,16 +52,16 @@ export class NotificationsPage implements OnInit {
       },
       true,
     );
-    void this.storage.get('imageSrc').then((src) => (this.imageSrc = src));
-    void this.storage
+    void this.store.get('imageSrc').then((src) => (this.imageSrc = src));
+    void this.store
       .get('loginstatus')
       .then((role) => (this.homeHref = HOME_OF_ROLE[role ?? ''] ?? '/login'));
   }
 
   async ngOnInit(): Promise<void> {
-    const level = await this.storage.get('user_level');
-    const userid = await this.storage.get('userid');
-    const studentId = await this.storage.get('student_id');
+    const level = await this.store.level();
+    const userid = await this.store.user();
+    const studentId = await this.store.student();
     ({ user_id: this.user_id, level: this.level } = notificationsAudience(
       level,
       userid,
@@ -74,7 +72,7 @@ export class NotificationsPage implements OnInit {
 
   /** Loads the first page for the current search text. */
   async initNotifications(): Promise<void> {
-    void this.loadingService.loadingPresent();
+    void this.notices.pleaseWait();
     this.start_from = 0;
     this.perpage = 10;
     const seq = ++this.requestSeq;
@@ -94,8 +92,6 @@ export class NotificationsPage implements OnInit {
     } catch {
       // The previous list stays; the shared overlay goes by itself.
       if (seq === this.requestSeq) this.listState = 'failed';
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
@@ -116,18 +112,13 @@ export class NotificationsPage implements OnInit {
       await this.photoViewer.show(url, item.title ?? '', { share: false });
       return;
     }
-    const overlay = await this.loadingController.create({
-      spinner: 'circles',
-      message: 'File is downloading..',
-    });
-    const shown = overlay.present();
     try {
-      await this.filePreviewer.preview(url, 'application/pdf');
+      await this.notices.busy(
+        () => this.filePreviewer.preview(url, 'application/pdf'),
+        'File is downloading..',
+      );
     } catch {
       // A failed preview shows nothing.
-    } finally {
-      await shown;
-      void overlay.dismiss();
     }
   }
 }

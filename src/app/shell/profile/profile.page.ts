@@ -1,19 +1,17 @@
 import { Component, ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, call, create, mail } from 'ionicons/icons';
 import { ErpShellApi } from '../../api/erp-api/shell';
 import { Id } from '../../api/id';
 import { envelopeOk } from '../../api/envelope';
 import { GlobalService } from '../../services/global.service';
-import { LoadingService } from '../../services/loading.service';
+import { Notices } from '../../services/notices';
 import { HOME_OF_ROLE, profileSignOutRemoval } from '../../services/session';
 import { askConfirmation } from '../../services/confirmation';
-import { StorageService } from '../../services/storage.service';
+import { SessionStore } from '../../services/session-store';
 import { applyBodyTheme, logoFor, writeDarkModeFlag } from '../../services/theme';
 import { httpUrlOrNull } from '../../services/urls';
 import { ChangepasswordPage } from '../changepassword/changepassword.page';
@@ -54,15 +52,13 @@ export class ProfilePage {
   readonly placeholderPhoto = PLACEHOLDER_PHOTO;
 
   constructor(
-    private readonly storage: StorageService,
+    private readonly store: SessionStore,
     private readonly erpApi: ErpShellApi,
     private readonly globalService: GlobalService,
-    private readonly loadingService: LoadingService,
     private readonly router: Router,
     private readonly alertController: AlertController,
-    private readonly loadingController: LoadingController,
     private readonly modalController: ModalController,
-    private readonly toastController: ToastController,
+    private readonly notices: Notices,
     private readonly host: ElementRef<HTMLElement>,
   ) {
     addIcons({ arrowBack, calendarOutline, call, create, mail });
@@ -70,23 +66,23 @@ export class ProfilePage {
   }
 
   private async onCreate(): Promise<void> {
-    this.imageSrc = await this.storage.get('imageSrc');
-    this.loginstatus = await this.storage.get('loginstatus');
+    this.imageSrc = await this.store.get('imageSrc');
+    this.loginstatus = await this.store.get('loginstatus');
     await this.restoreTheme();
-    this.stored_first_name = await this.storage.get('first_name');
-    this.stored_dob = await this.storage.get('dob');
-    this.loginstatus = await this.storage.get('loginstatus');
-    this.userid = await this.storage.get('userid');
+    this.stored_first_name = await this.store.get('first_name');
+    this.stored_dob = await this.store.get('dob');
+    this.loginstatus = await this.store.get('loginstatus');
+    this.userid = await this.store.user();
   }
 
   /** Re-applies the stored theme flag (absent counts as light) and its derived values. */
   private async restoreTheme(): Promise<void> {
-    this.isDarkMode = (await this.storage.get('isDarkMode')) === true;
-    void this.storage.set('isDarkMode', this.isDarkMode);
+    this.isDarkMode = await this.store.dark();
+    void this.store.set('isDarkMode', this.isDarkMode);
     applyBodyTheme(this.isDarkMode);
     writeDarkModeFlag(this.isDarkMode);
     this.imageSrc = logoFor(this.isDarkMode);
-    void this.storage.set('imageSrc', this.imageSrc);
+    void this.store.set('imageSrc', this.imageSrc);
   }
 
   /** Whether this page is shown as a modal rather than on its own route. */
@@ -114,14 +110,10 @@ export class ProfilePage {
   /** Loads the profile (each time the page is about to be shown). */
   async getImage(): Promise<void> {
     this.isImageReady = false;
-    const overlay = await this.loadingController.create({
-      spinner: 'circles',
-      message: 'Please wait',
-    });
-    const shown = overlay.present();
     try {
-      const userId = await this.storage.get('userid');
-      const reply = await this.erpApi.getprofile({ user_id: userId });
+      const reply = await this.notices.busy(async () =>
+        this.erpApi.getprofile({ user_id: await this.store.user() }),
+      );
       const data = reply?.data;
       if (data) {
         // Only an http(s) address from the server is shown as the photo.
@@ -134,45 +126,32 @@ export class ProfilePage {
       }
     } catch {
       // The placeholder and the previous values stay.
-    } finally {
-      await shown;
-      void overlay.dismiss();
     }
   }
 
   async updateProfile(): Promise<void> {
     if (profileUnchanged(this.first_name, this.dob, this.stored_first_name, this.stored_dob)) {
-      return this.toast('Please change your details', 'danger');
+      return this.notices.toast('Please change your details', 'danger');
     }
     const first_name = this.first_name ?? null;
     const dob = this.dob ?? null;
     let reply;
     try {
-      const userid = await this.storage.get('userid');
+      const userid = await this.store.user();
       reply = await this.erpApi.update_profile({ first_name, dob, userid });
     } catch {
       // Transport failure: nothing shown, nothing written.
       return;
     }
-    void this.briefOverlay();
+    // A short overlay as the reply arrives; it closes itself.
+    void this.notices.flash('Please wait...', 100, 'custom-class custom-loading');
     if (envelopeOk(reply)) {
-      void this.storage.set('first_name', first_name);
-      void this.storage.set('dob', dob);
-      void this.toast('Profile updated successfully', 'success');
+      void this.store.set('first_name', first_name);
+      void this.store.set('dob', dob);
+      void this.notices.toast('Profile updated successfully', 'success');
     } else {
-      void this.toast('Something went wrong', 'danger');
+      void this.notices.toast('Something went wrong', 'danger');
     }
-  }
-
-  /** The short overlay shown as the update's reply arrives; it closes itself. */
-  private async briefOverlay(): Promise<void> {
-    const overlay = await this.loadingController.create({
-      spinner: 'circles',
-      message: 'Please wait...',
-      cssClass: 'custom-class custom-loading',
-      duration: 100,
-    });
-    await overlay.present();
   }
 
   /** Opens the change-password form; its result is ignored. */
@@ -220,19 +199,17 @@ export class ProfilePage {
   }
 
   async confirmLogout(): Promise<void> {
-    const userId = await this.storage.get('userid');
-    void this.loadingService.loadingPresent();
+    const userId = await this.store.user();
+    void this.notices.pleaseWait();
     try {
       await this.erpApi.logout_force_fully({ user_id: userId });
     } catch {
       // No network: nothing is removed and the page stays.
-      this.loadingService.loadingDismiss();
       return;
     }
     // Whatever the reply holds, the user is signed out.
-    profileSignOutRemoval(this.storage);
-    this.loadingService.loadingDismiss();
-    const isDarkMode = (await this.storage.get('isDarkMode')) === true;
+    profileSignOutRemoval(this.store);
+    const isDarkMode = await this.store.dark();
     // The root writes a message's e-mail and mobile number into the store; the
     // signed-out user's own are left out so that none of them stays behind.
     this.globalService.publishSomeData({
@@ -246,10 +223,5 @@ export class ProfilePage {
 
   private hostModal(): HTMLIonModalElement | null {
     return this.host.nativeElement.closest('ion-modal');
-  }
-
-  private async toast(message: string, color: 'danger' | 'success'): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 3000, color });
-    await toast.present();
   }
 }

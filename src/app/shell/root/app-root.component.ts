@@ -12,29 +12,25 @@ import { NetworkStatus } from '../../platform/network';
 import { Splash } from '../../platform/splash-screen';
 import { GlobalService, LoginSubjectMessage } from '../../services/global.service';
 import { askConfirmation } from '../../services/confirmation';
-import { LoadingService } from '../../services/loading.service';
-import { HOME_OF_ROLE, signOutClearing } from '../../services/session';
-import { StorageService } from '../../services/storage.service';
-import { applyBodyTheme, logoFor, writeDarkModeFlag } from '../../services/theme';
+import { Notices } from '../../services/notices';
+import { HOME_OF_ROLE, roleOf, signOutClearing } from '../../services/session';
+import { SessionStore, StoredId } from '../../services/session-store';
+import { Theme } from '../../services/theme';
 import { httpUrlOrNull } from '../../services/urls';
 import { keepNointernetPicture, NointernetPage } from '../nointernet/nointernet.page';
+import { overlayOrMenuTakesBack } from './open-overlays';
+import { MenuEntry, RoleMenu, ROLE_MENUS } from './side-menus';
 
 /** Pages on which the hardware back button asks to close the app. */
-const HOME_URLS = ['/student-dashboard', '/teacher-dashboard', '/dashboard'];
-
-/** One entry of a side-menu section. */
-interface MenuItem {
-  label: string;
-  open: () => Promise<void>;
-}
+const HOME_URLS = Object.values(HOME_OF_ROLE);
 
 /** Delay between the platform being ready and the splash screen going. */
 const SPLASH_DELAY_MS = 1000;
 
 /**
  * The root of the app: the side menu of the signed-in role, the page outlet,
- * start-up routing, the theme, the network watch, sign-out and the hardware
- * back button.
+ * start-up routing, the network watch, sign-out and the hardware back button.
+ * The menus are tables (side-menus.ts); the theme lives in services/theme.ts.
  */
 @Component({
   selector: 'app-root',
@@ -44,40 +40,19 @@ const SPLASH_DELAY_MS = 1000;
 })
 export class AppRootComponent implements OnInit {
   loginstatus: string | null | undefined;
-  userid: string | number | null | undefined;
+  userid: StoredId | undefined;
   mobile: string | null | undefined;
   email: string | null | undefined;
-  student_id: string | number | null | undefined;
-  class_id: string | number | null | undefined;
-  course_id: string | number | null | undefined;
-  isDarkMode: boolean | undefined;
-  match: boolean | undefined;
-  imageSrc: string | undefined;
+  student_id: StoredId | undefined;
+  class_id: StoredId | undefined;
+  course_id: StoredId | undefined;
   image: string | null | undefined;
   first_name: string | undefined;
   dob: string | undefined;
-  readonly API_URL = 'erp_api.php';
 
   /** The theme popover of the menu's "Mode" item. */
   themePopoverOpen = false;
   themePopoverEvent: Event | null = null;
-
-  /** The "Digital" section of the student and teacher menus. */
-  private readonly digitalSections: Record<string, ReadonlyArray<MenuItem>> = {
-    student: [
-      { label: 'Ask Teacher', open: () => this.askTeacher() },
-      { label: 'Resources', open: () => this.resources() },
-      { label: 'Test Reports', open: () => this.testReports() },
-      { label: 'Calendar', open: () => this.goCalender() },
-    ],
-    teacher: [
-      { label: 'Student Connect', open: () => this.goaddquestionlist() },
-      { label: 'Test Reports', open: () => this.testReports() },
-    ],
-  };
-
-  /** Same instance as `storage`, under the root's second name. */
-  readonly storageSl: StorageService;
 
   /** The page stack, which the back rule steps back through. */
   private readonly navController = inject(NavController);
@@ -89,15 +64,15 @@ export class AppRootComponent implements OnInit {
     private readonly alertController: AlertController,
     private readonly modalController: ModalController,
     private readonly globalService: GlobalService,
-    private readonly storage: StorageService,
-    private readonly loadingService: LoadingService,
+    private readonly store: SessionStore,
+    private readonly notices: Notices,
     private readonly erpApi: ErpShellApi,
     private readonly splash: Splash,
     private readonly network: NetworkStatus,
     private readonly backButton: BackButton,
     private readonly appExit: AppExit,
+    readonly theme: Theme,
   ) {
-    this.storageSl = storage;
     this.initializeApp();
     void this.checkLogin();
     this.backbuttonClose();
@@ -106,6 +81,12 @@ export class AppRootComponent implements OnInit {
   ngOnInit(): void {
     this.checkNetwork();
     void this.checkLogin();
+  }
+
+  /** The menu of the current role; none for any other value. */
+  get roleMenu(): RoleMenu | undefined {
+    const role = roleOf(this.loginstatus);
+    return role ? ROLE_MENUS[role] : undefined;
   }
 
   initializeApp(): void {
@@ -117,14 +98,14 @@ export class AppRootComponent implements OnInit {
 
   /** Chooses the first page from the stored session. */
   async checkLogin(): Promise<void> {
-    this.userid = await this.storage.get('userid');
-    this.mobile = await this.storage.get('mobile');
-    this.email = await this.storage.get('email');
+    this.userid = await this.store.get('userid');
+    this.mobile = await this.store.get('mobile');
+    this.email = await this.store.get('email');
     if (this.userid === null || this.userid === undefined || this.userid === '') {
       await this.router.navigateByUrl('/login');
       return;
     }
-    this.loginstatus = await this.storage.get('loginstatus');
+    this.loginstatus = await this.store.get('loginstatus');
     const home = HOME_OF_ROLE[this.loginstatus ?? ''];
     if (!home) {
       // A session without a role this app serves cannot open any home page.
@@ -133,14 +114,14 @@ export class AppRootComponent implements OnInit {
     }
     if (this.loginstatus === 'parent') void this.getImage();
     else void this.studentprofile();
-    await this.applyStoredTheme();
+    await this.theme.applyStored();
     await this.router.navigateByUrl(home);
   }
 
   async goDashboard(): Promise<void> {
-    this.loginstatus = await this.storage.get('loginstatus');
-    this.mobile = await this.storage.get('mobile');
-    this.email = await this.storage.get('email');
+    this.loginstatus = await this.store.get('loginstatus');
+    this.mobile = await this.store.get('mobile');
+    this.email = await this.store.get('email');
     const home = HOME_OF_ROLE[this.loginstatus ?? ''];
     if (!home) return;
     await this.router.navigateByUrl(home);
@@ -149,17 +130,16 @@ export class AppRootComponent implements OnInit {
 
   /** The menu header of a student or teacher: the user's own profile. */
   async studentprofile(): Promise<void> {
-    const userId = await this.storage.get('userid');
-    await this.loadProfile(userId);
+    await this.loadProfile(await this.store.user());
   }
 
   /** The menu header of a parent: the chosen ward's profile. */
   async getImage(): Promise<void> {
-    this.student_id = await this.storage.get('student_id');
+    this.student_id = await this.store.student();
     await this.loadProfile(this.student_id ?? null);
   }
 
-  private async loadProfile(userId: string | number | null): Promise<void> {
+  private async loadProfile(userId: StoredId): Promise<void> {
     try {
       const reply = await this.erpApi.getprofile({ user_id: userId });
       const data = reply?.data;
@@ -174,43 +154,22 @@ export class AppRootComponent implements OnInit {
     }
   }
 
-  /** Derives and stores the theme values from `isDarkMode`. */
-  checksum(): void {
-    this.match = this.isDarkMode;
-    const dark = this.isDarkMode === true;
-    this.imageSrc = logoFor(dark);
-    void this.storage.set('imageSrc', this.imageSrc);
-    void this.storage.set('isDarkMode', dark);
-  }
-
-  private async applyStoredTheme(): Promise<void> {
-    const stored = await this.storage.get<boolean>('isDarkMode');
-    this.isDarkMode = stored === true;
-    this.match = this.isDarkMode;
-    applyBodyTheme(this.isDarkMode);
-    this.imageSrc = logoFor(this.isDarkMode);
-  }
-
   private async onLoginMessage(message: LoginSubjectMessage): Promise<void> {
     this.loginstatus = message.loginstatus;
-    this.isDarkMode = message.isDarkMode;
+    this.theme.isDarkMode = message.isDarkMode;
     this.student_id = message.student_id;
-    this.class_id = await this.storage.get('class_id');
-    this.course_id = await this.storage.get('course_id');
+    this.class_id = await this.store.class();
+    this.course_id = await this.store.course();
     this.email = message.email;
-    void this.storage.set('email', message.email);
+    void this.store.set('email', message.email);
     this.mobile = message.mobile;
-    void this.storage.set('mobile', message.mobile);
-    this.checksum();
+    void this.store.set('mobile', message.mobile);
+    this.theme.checksum();
     if (this.loginstatus === 'student' || this.loginstatus === 'teacher') {
       void this.studentprofile();
     } else {
       void this.getImage();
     }
-  }
-
-  digitalItems(): ReadonlyArray<MenuItem> {
-    return this.digitalSections[this.loginstatus ?? ''] ?? [];
   }
 
   // ---- network -------------------------------------------------------------
@@ -232,79 +191,43 @@ export class AppRootComponent implements OnInit {
 
   // ---- menu items ------------------------------------------------------------
 
+  profileOut(): Promise<void> {
+    return this.go('/profile');
+  }
+
   private async go(url: string): Promise<void> {
     await this.router.navigateByUrl(url);
     void this.menu.close();
   }
 
-  profileOut(): Promise<void> {
-    return this.go('/profile');
-  }
-
-  recenttransactions(): Promise<void> {
-    return this.go('/recent-transactions');
-  }
-
-  payfee(): Promise<void> {
-    return this.go('/payment-detailss');
-  }
-
-  feedetails(): Promise<void> {
-    return this.go('/fee-components');
-  }
-
-  async attendence(): Promise<void> {
-    // Before a ward is chosen in this run, the stored ward and class stand in.
-    const student_id = this.student_id ?? (await this.storage.get('student_id'));
-    const class_id = this.class_id ?? (await this.storage.get('class_id'));
-    const course_id = this.course_id ?? (await this.storage.get('course_id'));
-    await this.router.navigate(['/attendance-report'], {
-      queryParams: { student_id, course_id, class_id },
-    });
-    void this.menu.close();
-  }
-
-  askTeacher(): Promise<void> {
-    return this.go('/student-questionlist');
-  }
-
-  goaddquestionlist(): Promise<void> {
-    return this.go('/ask-teacher');
-  }
-
-  resources(): Promise<void> {
-    return this.go('/resources');
-  }
-
-  async testReports(): Promise<void> {
-    await this.storage.get('userid');
-    const level = String(await this.storage.get('user_level'));
-    const target =
-      level === '2'
-        ? '/teacher-custom-dashboard'
-        : level === '1'
-          ? '/test-report'
-          : '/parent-student-test-report';
-    await this.go(target);
-  }
-
-  goCalender(): Promise<void> {
-    return this.openWithUser('/calander');
-  }
-
-  goToNotifications(): Promise<void> {
-    return this.openWithUser('/notifications');
-  }
-
-  /** Opens a page with the user and level, keeping the visible address. */
-  private async openWithUser(path: string): Promise<void> {
-    const user_id = await this.storage.get('userid');
-    const level = await this.storage.get('user_level');
+  /** Opens a menu entry's page with its parameters, then closes the menu. */
+  async open(entry: MenuEntry): Promise<void> {
+    const { target } = entry;
+    const path = typeof target === 'function' ? target(await this.store.level()) : target;
     await this.router.navigate([path], {
-      queryParams: { user_id, level },
-      skipLocationChange: true,
+      queryParams: await this.queryOf(entry),
+      skipLocationChange: entry.keepAddress,
     });
     void this.menu.close();
+  }
+
+  private async queryOf(entry: MenuEntry): Promise<Record<string, StoredId> | undefined> {
+    switch (entry.query) {
+      case 'user': {
+        const user_id = await this.store.user();
+        const level = await this.store.level();
+        return { user_id, level };
+      }
+      case 'ward': {
+        // Before a ward is chosen in this run, the stored ward and class stand in.
+        const student_id = this.student_id ?? (await this.store.student());
+        const class_id = this.class_id ?? (await this.store.class());
+        const course_id = this.course_id ?? (await this.store.course());
+        return { student_id, course_id, class_id };
+      }
+      default:
+        return undefined;
+    }
   }
 
   // ---- theme -----------------------------------------------------------------
@@ -314,47 +237,11 @@ export class AppRootComponent implements OnInit {
     this.themePopoverOpen = true;
   }
 
-  /** The parent's theme switch: ends on the ward list. */
-  toggleTheme(): void {
-    this.switchTheme();
-    void this.menu.close();
-    void this.router.navigateByUrl('/dashboard');
-    writeDarkModeFlag(this.isDarkMode);
-  }
-
-  /** The student's theme switch: a detour through the question page. */
-  studenttoggleTheme(): void {
-    void this.menu.close();
-    this.switchTheme();
-    void this.router.navigateByUrl('/student-questionlist');
-    setTimeout(() => void this.router.navigateByUrl('/student-dashboard'), 200);
-    writeDarkModeFlag(this.isDarkMode);
-  }
-
-  /** The teacher's theme switch: a detour through the connect page. */
-  tecahertoggleTheme(): void {
-    void this.menu.close();
-    this.switchTheme();
-    void this.router.navigateByUrl('/ask-teacher');
-    setTimeout(() => void this.router.navigateByUrl('/teacher-dashboard'), 100);
-    writeDarkModeFlag(this.isDarkMode);
-  }
-
-  /** Runs the block's switch from the popover, then closes the popover. */
+  /** Runs the role's switch from the popover, then closes the popover. */
   themeChosen(): void {
     this.themePopoverOpen = false;
-    if (this.loginstatus === 'parent') this.toggleTheme();
-    else if (this.loginstatus === 'student') this.studenttoggleTheme();
-    else if (this.loginstatus === 'teacher') this.tecahertoggleTheme();
-  }
-
-  private switchTheme(): void {
-    this.isDarkMode = !(this.isDarkMode === true);
-    this.match = this.isDarkMode;
-    void this.storage.set('isDarkMode', this.isDarkMode);
-    applyBodyTheme(this.isDarkMode);
-    this.imageSrc = logoFor(this.isDarkMode);
-    void this.storage.set('imageSrc', this.imageSrc);
+    const role = roleOf(this.loginstatus);
+    if (role) this.theme.switchFor(role);
   }
 
   // ---- sign-out and the back button -------------------------------------------
@@ -379,18 +266,16 @@ export class AppRootComponent implements OnInit {
   }
 
   private async signOut(then: () => void): Promise<void> {
-    const keepDark = await this.storage.get('isDarkMode');
-    this.isDarkMode = keepDark === true;
-    void this.loadingService.loadingPresent();
+    const keepDark = await this.store.get('isDarkMode');
+    this.theme.isDarkMode = keepDark === true;
+    void this.notices.pleaseWait();
     try {
-      const userId = await this.storage.get('userid');
+      const userId = await this.store.user();
       await this.erpApi.logout_force_fully({ user_id: userId });
-      signOutClearing(this.storage, keepDark);
+      signOutClearing(this.store, keepDark);
       then();
     } catch {
       // No network: the user stays signed in where the question was asked.
-    } finally {
-      this.loadingService.loadingDismiss();
     }
   }
 
@@ -407,8 +292,9 @@ export class AppRootComponent implements OnInit {
   }
 
   private async backRule(): Promise<void> {
-    // An open overlay or side menu closes itself on this press; nothing else happens.
-    if (overlayOrMenuOpen()) return;
+    // An open overlay or side menu closes itself on this press; nothing else
+    // happens. Asked first thing, while the press is still being dispatched.
+    if (await overlayOrMenuTakesBack(this.menu)) return;
     const url = this.router.url;
     if (HOME_URLS.includes(url)) {
       await this.showAlert();
@@ -428,18 +314,4 @@ export class AppRootComponent implements OnInit {
   private async stepBack(): Promise<void> {
     if (!(await this.navController.pop())) await this.goDashboard();
   }
-}
-
-/**
- * Whether the press is taken by a presented overlay that the back button
- * dismisses, or by an open side menu. Read at the press, before either closes.
- */
-function overlayOrMenuOpen(doc: Document = document): boolean {
-  const overlays = doc.querySelectorAll<HTMLElement & { backdropDismiss?: boolean }>(
-    'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-picker',
-  );
-  const dismissible = [...overlays].some(
-    (overlay) => !overlay.classList.contains('overlay-hidden') && overlay.backdropDismiss !== false,
-  );
-  return dismissible || doc.querySelector('ion-menu.show-menu') !== null;
 }

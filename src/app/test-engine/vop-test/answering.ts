@@ -166,8 +166,8 @@ export function otherAttempted(nsubjectsq: Quotas, question: Placed, partBOnly =
 }
 
 /**
- * The Part B limit for "Save & Mark": the subject's `qattempted_range`, or
- * the Part's 10 while the server has sent none.
+ * How many Part B questions "Save & Mark" allows: the subject's
+ * `qattempted_range`, or `NEET_PART_B_LIMIT` (10) while the server has sent none.
  */
 export function saveMarkPartBLimit(subject: Pick<TestSubject, 'qattempted_range'> | undefined) {
   const range = subject?.qattempted_range;

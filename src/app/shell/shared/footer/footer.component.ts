@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { homeOutline } from 'ionicons/icons';
 import { filter, Subscription } from 'rxjs';
 import { ActiveButtonService } from '../../../services/active-button.service';
-import { StorageService } from '../../../services/storage.service';
+import { SessionStore } from '../../../services/session-store';
+import { textOf } from '../../../services/flags';
 
 /** The parents' bottom tab bar: the dashboard and four pages of the current ward. */
 @Component({
@@ -24,11 +25,11 @@ export class FooterComponent implements OnDestroy {
 
   constructor(
     private readonly router: Router,
-    private readonly storage: StorageService,
+    private readonly store: SessionStore,
     private readonly activeButtonService: ActiveButtonService,
   ) {
     addIcons({ homeOutline });
-    void this.storage.get('isDarkMode').then((flag) => (this.isDarkMode = flag === true));
+    void this.store.dark().then((dark) => (this.isDarkMode = dark));
     this.navigation = this.router.events
       .pipe(filter((event) => event instanceof NavigationEnd))
       .subscribe(() => this.highlight(this.router.url));
@@ -59,10 +60,10 @@ export class FooterComponent implements OnDestroy {
 
   async attendence(): Promise<void> {
     this.activeButtonService.setActiveButton('attendence');
-    const class_id = await this.storage.get('class_id');
-    const student_id = await this.storage.get('student_id');
+    const class_id = await this.store.class();
+    const student_id = await this.store.student();
     await this.router.navigate(['/attendance-report'], {
-      queryParams: { student_id: asText(student_id), course_id: '0', class_id: asText(class_id) },
+      queryParams: { student_id: textOf(student_id), course_id: '0', class_id: textOf(class_id) },
     });
   }
 
@@ -75,8 +76,4 @@ export class FooterComponent implements OnDestroy {
     this.activeButtonService.setActiveButton('feeComponent');
     void this.router.navigateByUrl('/fee-components');
   }
-}
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
