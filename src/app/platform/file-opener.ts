@@ -62,6 +62,7 @@ export class BrowserFileOpener implements FileOpener, DocumentViewer {
           onClose: () => URL.revokeObjectURL(blobUrl),
         },
         cssClass: 'media-viewer-modal',
+        htmlAttributes: { 'aria-label': title || name || 'Document' },
       });
       await modal.present();
     } catch (error) {

@@ -45,6 +45,7 @@ export class BrowserFilePreviewer extends FilePreviewer {
           onClose: () => URL.revokeObjectURL(blobUrl),
         },
         cssClass: 'media-viewer-modal',
+        htmlAttributes: { 'aria-label': fileNameOf(url) || 'Document' },
       });
       await modal.present();
     } catch (error) {

@@ -34,7 +34,7 @@ export function isOwnBlobUrl(url: unknown, origin = globalThis.location?.origin)
         <ion-title class="media-viewer-title">{{ title }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="media-viewer-close" aria-label="Close" (click)="close()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

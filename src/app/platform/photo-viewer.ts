@@ -33,6 +33,7 @@ export class BrowserPhotoViewer extends PhotoViewer {
       component: MediaViewerComponent,
       componentProps: { kind: 'image', src, title },
       cssClass: 'media-viewer-modal',
+      htmlAttributes: { 'aria-label': title || 'Picture' },
     });
     await modal.present();
   }

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DashboardPage } from './dashboard.page';
 
@@ -23,6 +24,7 @@ import { DashboardPage } from './dashboard.page';
     IonAvatar,
     IonIcon,
     IonButton,
+    IonSkeletonText,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
 })

@@ -27,6 +27,8 @@ interface RefresherEvent {
 export class DashboardPage {
   /** The wards of the last ward-list reply. */
   userdata: WardRecord[] = [];
+  /** What the page says while it has no cards: waiting, or the list failed. */
+  wardsState: 'waiting' | 'failed' | 'done' = 'waiting';
   isDarkMode = false;
   logo = logoFor(false);
 
@@ -74,11 +76,14 @@ export class DashboardPage {
   }
 
   async parentWordList(): Promise<void> {
+    this.wardsState = 'waiting';
     try {
       const reply = await this.enquiryApi.parent_word_list({ user_id: this.userid });
       this.userdata = Array.isArray(reply?.data) ? reply.data : [];
+      this.wardsState = 'done';
     } catch {
       // The cards stay as they were.
+      this.wardsState = 'failed';
     }
   }
 

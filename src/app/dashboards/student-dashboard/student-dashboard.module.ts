@@ -15,6 +15,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DashboardHeaderComponent } from '../shared/dashboard-header/dashboard-header.component';
@@ -35,6 +36,7 @@ import { StudentDashboardPage } from './student-dashboard.page';
     IonCardContent,
     IonSelect,
     IonSelectOption,
+    IonSkeletonText,
     IonList,
     IonItem,
     IonLabel,

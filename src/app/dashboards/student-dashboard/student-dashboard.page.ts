@@ -64,6 +64,8 @@ export class StudentDashboardPage {
   is_logout_force_fully: unknown = null;
   subjectssss: unknown = undefined;
   exams: ExamRow[] = [];
+  /** What the Tests card says while it has no rows: waiting, or its load failed. */
+  testsState: 'waiting' | 'failed' | 'done' = 'waiting';
   asst_current_list: unknown[] = [];
   asst_upcoming_list: unknown[] = [];
   /** The name of the course just picked, shown until the switch's reply names it. */
@@ -167,7 +169,10 @@ export class StudentDashboardPage {
         class_id: this.class_id,
         level: this.level,
       });
-      if (!isRecord(reply)) return;
+      if (!isRecord(reply)) {
+        this.testsState = 'failed';
+        return;
+      }
       this.subjects = listOf<SubjectTile>(reply.subjects);
       this.is_adv = reply.is_adv;
       void this.getEvents();
@@ -176,6 +181,7 @@ export class StudentDashboardPage {
       if (isSet(this.is_logout_force_fully)) void this.logoutForceFully();
     } catch {
       // The screen keeps what it showed; the next showing tries again.
+      this.testsState = 'failed';
     }
   }
 
@@ -187,6 +193,8 @@ export class StudentDashboardPage {
       class_id: this.class_id,
     };
     const withSection = { ...course, section_id: this.section_id, level: this.level };
+    this.testsState = 'waiting';
+    let failed = false;
     return runScheduleChain(
       {
         daily: () => this.serviceApi.dialyscheduler({ ...course, level: this.level }),
@@ -199,8 +207,9 @@ export class StudentDashboardPage {
           this.asst_current_list = listOf(reply.asst_current_list);
           this.asst_upcoming_list = listOf(reply.asst_upcoming_list);
         },
+        failed: () => (failed = true),
       },
-    );
+    ).finally(() => (this.testsState = failed ? 'failed' : 'done'));
   }
 
   async loadNotificationCount(): Promise<void> {

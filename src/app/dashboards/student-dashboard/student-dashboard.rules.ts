@@ -123,6 +123,8 @@ export interface ScheduleSteps {
 export interface ScheduleSink {
   setExams(rows: ExamRow[]): void;
   setAssessments(reply: AssessmentsReply): void;
+  /** The chain stopped on a failed request. */
+  failed?(): void;
 }
 
 /**
@@ -139,7 +141,8 @@ export async function runScheduleChain(steps: ScheduleSteps, sink: ScheduleSink)
     const assessments = await steps.assessments();
     if (isRecord(assessments)) sink.setAssessments(assessments);
   } catch {
-    // A failed request shows nothing and is not retried.
+    // A failed request is not retried; what was shown stays.
+    sink.failed?.();
   }
 }
 

@@ -198,6 +198,7 @@ export class CalanderPage implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: EventdetailsPage,
       cssClass: 'eventDetails-css',
+      htmlAttributes: { 'aria-label': 'Event details' },
       componentProps: { user_id, level, event_details: event },
     });
     await modal.present();

@@ -151,6 +151,7 @@ export class AdaptiveDashboardPage extends StudentSubjectPage {
       component: ChapterAnalysisPage,
       componentProps: { details, category, is_adp_level: this.is_adp_level },
       cssClass: 'chapterAnalysis-css',
+      htmlAttributes: { 'aria-label': 'Chapter analysis' },
     });
     await modal.present();
   }

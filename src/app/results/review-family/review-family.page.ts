@@ -325,6 +325,7 @@ export abstract class ReviewFamilyPage implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: VopsolutionPage,
       cssClass: 'vopsolution-css',
+      htmlAttributes: { 'aria-label': 'Solution' },
       componentProps: { question: this.test_ques[index], qindex: index },
     });
     await modal.present();

@@ -133,6 +133,7 @@ export class TeacherCustomDashboardPage extends TeacherAnalytics implements OnDe
       component: StudentsOverviewModalPage,
       componentProps: { ...inputs },
       cssClass: '',
+      htmlAttributes: { 'aria-label': 'Students overview' },
     });
     await modal.present();
   }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
@@ -34,6 +34,7 @@ export class LoginPage {
     private readonly router: Router,
     private readonly menu: MenuController,
     private readonly notices: Notices,
+    private readonly host: ElementRef<HTMLElement>,
   ) {
     addIcons({ eye, eyeOff });
     void this.store.set('userid', '');
@@ -48,6 +49,10 @@ export class LoginPage {
 
   ionViewDidEnter(): void {
     void this.menu.enable(false);
+    // The user field's clear button is for a tap: Tab goes on to the password.
+    for (const clear of this.host.nativeElement.querySelectorAll('.input-clear-icon')) {
+      clear.setAttribute('tabindex', '-1');
+    }
   }
 
   ionViewWillLeave(): void {

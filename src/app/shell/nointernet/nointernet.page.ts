@@ -1,6 +1,23 @@
 import { Component, ElementRef, OnDestroy } from '@angular/core';
 import { ListenerHandle, NetworkStatus } from '../../platform/network';
 
+/** The notice's picture, as shipped with the app. */
+const PICTURE = 'assets/img/cloud.png';
+/** Where the notice takes its picture from: the copy in memory once fetched. */
+let pictureSrc = PICTURE;
+
+/**
+ * Fetches the notice's picture while the network is there (at start-up) and
+ * keeps it in memory, so the notice shows it once the network is gone.
+ */
+export function keepNointernetPicture(): Promise<void> {
+  if (pictureSrc !== PICTURE) return Promise.resolve();
+  return fetch(PICTURE)
+    .then((reply) => (reply.ok ? reply.blob() : Promise.reject(new Error(String(reply.status)))))
+    .then((blob) => void (pictureSrc = URL.createObjectURL(blob)))
+    .catch(() => undefined);
+}
+
 /**
  * The full-screen "no internet" notice. It closes itself when the network is
  * back, and never closes any other modal.
@@ -12,6 +29,7 @@ import { ListenerHandle, NetworkStatus } from '../../platform/network';
   styleUrl: './nointernet.page.scss',
 })
 export class NointernetPage implements OnDestroy {
+  readonly picture = pictureSrc;
   private connectListener: ListenerHandle | null = null;
   private recheck: ReturnType<typeof setTimeout> | null = null;
   private done = false;

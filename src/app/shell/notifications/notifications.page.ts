@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, ElementRef, OnInit } from '@angular/core';
 import { Id } from '../../api/id';
 import { NotificationItem, ServiceShellApi } from '../../api/service/shell';
 import { FilePreviewer } from '../../platform/file-previewer';
@@ -21,6 +21,8 @@ import { attachmentAddress, isPdfAttachment, notificationsAudience } from './not
 })
 export class NotificationsPage implements OnInit {
   notifications: NotificationItem[] = [];
+  /** Whether the list is waiting for its first reply, or the last load failed. */
+  listState: 'waiting' | 'failed' | 'done' = 'waiting';
   search = '';
   start_from = 0;
   perpage = 10;
@@ -39,7 +41,17 @@ export class NotificationsPage implements OnInit {
     private readonly notices: Notices,
     private readonly filePreviewer: FilePreviewer,
     private readonly photoViewer: PhotoViewer,
+    host: ElementRef<HTMLElement>,
   ) {
+    // A picture in a notification's text that cannot be fetched is left out,
+    // not shown as a broken image.
+    host.nativeElement.addEventListener(
+      'error',
+      (event) => {
+        if (event.target instanceof HTMLImageElement) event.target.hidden = true;
+      },
+      true,
+    );
     void this.store.get('imageSrc').then((src) => (this.imageSrc = src));
     void this.store
       .get('loginstatus')
@@ -64,6 +76,7 @@ export class NotificationsPage implements OnInit {
     this.start_from = 0;
     this.perpage = 10;
     const seq = ++this.requestSeq;
+    if (!this.notifications.length) this.listState = 'waiting';
     try {
       const reply = await this.serviceApi.notifications({
         user_id: this.user_id,
@@ -75,8 +88,10 @@ export class NotificationsPage implements OnInit {
       // A reply to an older search arriving late leaves the list alone.
       if (seq !== this.requestSeq) return;
       if (Array.isArray(reply?.notifications)) this.notifications = [...reply.notifications];
+      this.listState = 'done';
     } catch {
       // The previous list stays; the shared overlay goes by itself.
+      if (seq === this.requestSeq) this.listState = 'failed';
     }
   }
 

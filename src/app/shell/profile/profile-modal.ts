@@ -14,6 +14,7 @@ export async function openProfileModal(
   const modal = await modalController.create({
     component: ProfilePage,
     cssClass: 'profile-css',
+    htmlAttributes: { 'aria-label': 'Profile' },
     enterAnimation: modalSlideIn,
     leaveAnimation: modalSlideBackOut,
   });

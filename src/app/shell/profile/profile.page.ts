@@ -158,7 +158,10 @@ export class ProfilePage {
 
   /** Opens the change-password form; its result is ignored. */
   async goPassword(): Promise<void> {
-    const modal = await this.modalController.create({ component: ChangepasswordPage });
+    const modal = await this.modalController.create({
+      component: ChangepasswordPage,
+      htmlAttributes: { 'aria-label': 'Change password' },
+    });
     await modal.present();
   }
 

@@ -28,7 +28,7 @@ import { HOME_OF_ROLE, roleOf, signOutClearing } from '../../services/session';
 import { SessionStore, StoredId } from '../../services/session-store';
 import { Theme } from '../../services/theme';
 import { httpUrlOrNull } from '../../services/urls';
-import { NointernetPage } from '../nointernet/nointernet.page';
+import { keepNointernetPicture, NointernetPage } from '../nointernet/nointernet.page';
 import { overlayOrMenuTakesBack } from './open-overlays';
 import { MenuEntry, RoleMenu, ROLE_MENUS } from './side-menus';
 
@@ -203,11 +203,17 @@ export class AppRootComponent implements OnInit {
   checkNetwork(): void {
     // The type read at start-up is not acted on: an app started offline shows nothing.
     void this.network.connectionType();
+    void keepNointernetPicture();
     this.network.onDisconnect(() => void this.checkConnection());
   }
 
   async checkConnection(): Promise<void> {
-    const modal = await (await this.overlays.modals()).create({ component: NointernetPage });
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
+      component: NointernetPage,
+      htmlAttributes: { 'aria-label': 'No internet connection' },
+    });
     await modal.present();
   }
 

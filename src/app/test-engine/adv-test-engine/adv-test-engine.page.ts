@@ -35,6 +35,7 @@ import {
   typeNumber,
 } from './answers';
 import { typeRule } from './question-types';
+import { optionLabel } from '../shared/option-label';
 
 /** The advanced engine's side of the attempt's life. */
 const ADV_RULES: EngineRules = {
@@ -67,6 +68,8 @@ const TYPESET_DELAY_MS = 100;
   providers: [ModalController],
 })
 export class AdvTestEnginePage extends TimedAttemptPage<AdvQuestion, AdvTestEngineApi> {
+  /** The checkboxes' accessible names. */
+  readonly optionLabel = optionLabel;
   init_subject: unknown = null;
   current_subject: TestSubject | null = null;
   current_subject_id = '';

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { RadioGroupCustomEvent } from '@ionic/core';
 import type { TestQuestion } from '../core';
+import { optionLabel } from './option-label';
 
 /**
  * A question's options as a radio list: one row per option, its radio valued
@@ -18,7 +19,12 @@ import type { TestQuestion } from '../core';
     >
       @for (option of question.options ?? []; track $index) {
         <ion-item lines="none" class="option">
-          <ion-radio [value]="'' + option.option_index" justify="start" labelPlacement="end">
+          <ion-radio
+            [value]="'' + option.option_index"
+            justify="start"
+            labelPlacement="end"
+            [attr.aria-label]="optionLabel(option.option, $index)"
+          >
             <span class="option-text" [innerHTML]="option.option"></span>
           </ion-radio>
         </ion-item>
@@ -28,17 +34,18 @@ import type { TestQuestion } from '../core';
   styles: `
     .options ion-item {
       --background: transparent;
-      --color: #000;
+      --color: var(--ion-text-color, #000);
     }
 
     :host(.wrap) .option-text {
       white-space: normal;
-      color: #000;
+      color: var(--ion-text-color, #000);
     }
   `,
   host: { '[class.wrap]': 'wrap' },
 })
 export class OptionRadiosComponent {
+  readonly optionLabel = optionLabel;
   @Input({ required: true }) question!: TestQuestion;
   /** Long option texts wrap. */
   @Input() wrap = false;

@@ -587,6 +587,7 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
     const modal = await this.modalController.create({
       component: QuestionStatusPage,
       componentProps: { Config: this.Config, subjects: this.subjects, nsubjects: this.nsubjects },
+      htmlAttributes: { 'aria-label': 'Questions' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

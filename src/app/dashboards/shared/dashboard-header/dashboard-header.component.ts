@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notifications, notificationsOutline, personCircleOutline } from 'ionicons/icons';
+import { bellName } from '../../bell';
 
 /**
  * The toolbar of the role dashboards, inside the page's `ion-header`: the
@@ -32,6 +33,9 @@ export class DashboardHeaderComponent {
   @Input() dark = false;
   /** The bell: filled, or outlined as on the parent dashboard. */
   @Input() bellIcon: 'notifications' | 'notifications-outline' = 'notifications';
+
+  /** The bell's accessible name, with the count it shows. */
+  readonly bellName = bellName;
 
   @Output() readonly profile = new EventEmitter<void>();
   @Output() readonly bell = new EventEmitter<void>();
