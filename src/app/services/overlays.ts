@@ -4,6 +4,7 @@ import {
   Injectable,
   Injector,
   inject,
+  NgZone,
 } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
@@ -21,32 +22,50 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 export class Overlays {
   private readonly injector = inject(Injector);
   private readonly environment = inject(EnvironmentInjector);
+  private readonly zone = inject(NgZone);
   private modalController: Promise<ModalController> | null = null;
 
   alerts(): Promise<AlertController> {
-    return import('@ionic/angular/alert-controller').then((m) =>
-      this.injector.get(m.AlertController),
+    return this.inZone(
+      import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
     );
   }
 
   /** The modal controller is not provided at the root: one of its own, made once. */
   modals(): Promise<ModalController> {
-    this.modalController ??= import('@ionic/angular/modal-controller').then((m) =>
-      createEnvironmentInjector([m.ModalController], this.environment).get(m.ModalController),
+    this.modalController ??= this.inZone(
+      import('@ionic/angular/modal-controller').then((m) =>
+        createEnvironmentInjector([m.ModalController], this.environment).get(m.ModalController),
+      ),
     );
     this.modalController.catch(() => (this.modalController = null));
     return this.modalController;
   }
 
   loading(): Promise<LoadingController> {
-    return import('@ionic/angular/loading-controller').then((m) =>
-      this.injector.get(m.LoadingController),
+    return this.inZone(
+      import('@ionic/angular/loading-controller').then((m) =>
+        this.injector.get(m.LoadingController),
+      ),
     );
   }
 
   toasts(): Promise<ToastController> {
-    return import('@ionic/angular/toast-controller').then((m) =>
-      this.injector.get(m.ToastController),
+    return this.inZone(
+      import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
+    );
+  }
+
+  /**
+   * A module's promise settles outside Angular: the caller's code after an
+   * `await` would then run without change detection. Settle inside it.
+   */
+  private inZone<T>(loading: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) =>
+      loading.then(
+        (value) => this.zone.run(() => resolve(value)),
+        (error: unknown) => this.zone.run(() => reject(error)),
+      ),
     );
   }
 
