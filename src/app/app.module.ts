@@ -9,6 +9,7 @@ import { RouterModule } from '@angular/router';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import {
   arrowForwardOutline,
@@ -20,7 +21,6 @@ import {
   sunny,
 } from './shell/root/menu-icons';
 import { routes } from './app.routes';
-import { provideIonic } from './ionic-providers';
 import { providePlatformServices } from './platform';
 import { AppRootComponent } from './shell/root/app-root.component';
 
@@ -48,7 +48,7 @@ addIcons({
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
-    provideIonic({ hardwareBackButton: true }),
+    provideIonicAngular({ hardwareBackButton: true }),
     providePlatformServices(),
   ],
   bootstrap: [AppRootComponent],

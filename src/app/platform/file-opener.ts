@@ -1,5 +1,5 @@
-import { Overlays } from '../services/overlays';
 import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DownloadedFiles } from './downloader';
 
 /**
@@ -27,7 +27,7 @@ export abstract class DocumentViewer {
  */
 @Injectable()
 export class BrowserFileOpener implements FileOpener, DocumentViewer {
-  private readonly overlays = inject(Overlays);
+  private readonly modalController = inject(ModalController);
   private readonly downloaded = inject(DownloadedFiles);
 
   open(path: string, mimeType: string): Promise<void> {
@@ -51,9 +51,7 @@ export class BrowserFileOpener implements FileOpener, DocumentViewer {
     const blobUrl = URL.createObjectURL(typed);
     try {
       const { MediaViewerComponent } = await import('./media-viewer.component');
-      const modal = await (
-        await this.overlays.modals()
-      ).create({
+      const modal = await this.modalController.create({
         component: MediaViewerComponent,
         componentProps: {
           kind: 'document',

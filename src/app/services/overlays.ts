@@ -1,11 +1,4 @@
-import {
-  createEnvironmentInjector,
-  EnvironmentInjector,
-  Injectable,
-  Injector,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { Injectable, Injector, inject, NgZone } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -21,9 +14,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
-  private readonly environment = inject(EnvironmentInjector);
   private readonly zone = inject(NgZone);
-  private modalController: Promise<ModalController> | null = null;
 
   alerts(): Promise<AlertController> {
     return this.inZone(
@@ -31,15 +22,10 @@ export class Overlays {
     );
   }
 
-  /** The modal controller is not provided at the root: one of its own, made once. */
   modals(): Promise<ModalController> {
-    this.modalController ??= this.inZone(
-      import('@ionic/angular/modal-controller').then((m) =>
-        createEnvironmentInjector([m.ModalController], this.environment).get(m.ModalController),
-      ),
+    return this.inZone(
+      import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
     );
-    this.modalController.catch(() => (this.modalController = null));
-    return this.modalController;
   }
 
   loading(): Promise<LoadingController> {

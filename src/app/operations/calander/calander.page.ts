@@ -37,8 +37,6 @@ interface CalendarUser {
   standalone: false,
   templateUrl: './calander.page.html',
   styleUrl: './calander.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class CalanderPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -59,8 +59,6 @@ function rowView(row: AdaptiveChapterRow): ChapterRowView {
   standalone: false,
   templateUrl: './adaptive-dashboard.page.html',
   styleUrl: './adaptive-dashboard.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class AdaptiveDashboardPage extends StudentSubjectPage {
   summary: AdaptiveSubjectSummary = {};

@@ -24,8 +24,6 @@ import { LevelRowView, levelRows } from './chapter-levels';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './chapter-analysis.page.html',
   styleUrl: './chapter-analysis.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class ChapterAnalysisPage implements OnInit {
   @Input() details: unknown;

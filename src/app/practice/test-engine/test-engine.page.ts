@@ -120,8 +120,6 @@ function practicePorts(): PracticePorts {
   standalone: false,
   templateUrl: './test-engine.page.html',
   styleUrl: './test-engine.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class TestEnginePage extends PracticeEngine implements OnDestroy {
   readonly looseSet = looseSet;

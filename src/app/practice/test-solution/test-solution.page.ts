@@ -89,8 +89,6 @@ export const RENDER_MATHS_DELAY_MS = 100;
       color: #000;
     }
   `,
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class TestSolutionPage implements OnDestroy {
   /** The question on the practice page's screen. */

@@ -82,8 +82,6 @@ import { pauseTiles, PauseTile } from './pause-tiles';
       margin-top: 16px;
     }
   `,
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class TestStatusPage {
   /** The practice page's own totals (read, never changed). */

@@ -20,8 +20,6 @@ interface TopicCard {
   standalone: false,
   templateUrl: './topics.page.html',
   styleUrl: './topics.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class TopicsPage {
   private readonly modalController = inject(ModalController);

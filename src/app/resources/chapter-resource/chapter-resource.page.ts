@@ -1,4 +1,3 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ChapterResourcesRequest, ErpResourcesApi } from '../../api/erp-api/resources';
@@ -15,8 +14,6 @@ import { ResourceKind, ResourceListsPage } from '../shared/resource-lists';
   standalone: false,
   templateUrl: './chapter-resource.page.html',
   styleUrl: '../shared/resource-page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class ChapterResourcePage extends ResourceListsPage implements OnInit {
   chapter_id: string | null = null;

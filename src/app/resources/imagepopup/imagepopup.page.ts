@@ -20,8 +20,6 @@ import { httpUrlOrNull } from '../../services/urls';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem],
   templateUrl: './imagepopup.page.html',
   styleUrl: './imagepopup.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class ImagepopupPage implements OnInit {
   /** The chapter (accepted, not used). */

@@ -1,4 +1,3 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ErpResourcesApi, TopicResourcesRequest } from '../../api/erp-api/resources';
@@ -23,8 +22,6 @@ const NOTIFY_WHILE_RUNNING_AND_COMPLETED = 1;
   standalone: false,
   templateUrl: './resources-topic.page.html',
   styleUrl: '../shared/resource-page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class ResourcesTopicPage extends ResourceListsPage implements OnInit {
   readonly seo_url: string | null;

@@ -12,8 +12,6 @@ import { embedAddressOf } from '../resource-rules';
   imports: [IonContent, IonButton],
   templateUrl: './videopopup.page.html',
   styleUrl: './videopopup.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class VideopopupPage implements OnInit {
   /** The video's id at the service. */

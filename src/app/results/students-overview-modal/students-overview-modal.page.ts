@@ -26,8 +26,6 @@ import { overviewRows } from './students-overview';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './students-overview-modal.page.html',
   styleUrl: './students-overview-modal.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class StudentsOverviewModalPage {
   @Input() title = '';

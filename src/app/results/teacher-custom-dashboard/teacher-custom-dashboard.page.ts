@@ -40,8 +40,6 @@ type Measure = 'SCORE' | 'ACCURACY' | 'SPEED';
   standalone: false,
   templateUrl: './teacher-custom-dashboard.page.html',
   styleUrl: './teacher-custom-dashboard.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class TeacherCustomDashboardPage extends TeacherAnalytics implements OnDestroy {
   readonly pageSizes = PAGE_SIZES;

@@ -1,4 +1,3 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Component, inject } from '@angular/core';
 import { CustomTestEngineResultsApi } from '../../api/custom-test-engine/results';
 import type { Opening } from '../../services/openings';
@@ -11,8 +10,6 @@ import { openingDenominator, REVIEW_VARIANTS } from '../review-family/review-rul
   standalone: false,
   templateUrl: '../review-family/review.page.html',
   styleUrl: '../review-family/review.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class VopReviewPage extends ReviewFamilyPage {
   readonly variant = REVIEW_VARIANTS.vop;

@@ -28,8 +28,6 @@ const TYPESET_DELAY_MS = 250;
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './vopsolution.page.html',
   styleUrl: './vopsolution.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class VopsolutionPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute, { optional: true });

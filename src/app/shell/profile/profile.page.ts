@@ -30,8 +30,6 @@ export const PLACEHOLDER_PHOTO = 'assets/img/user.png';
   standalone: false,
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class ProfilePage {
   loginstatus: string | null = null;

@@ -1,4 +1,3 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, close, timer } from 'ionicons/icons';
@@ -64,8 +63,6 @@ const TYPESET_DELAY_MS = 100;
   standalone: false,
   templateUrl: './adv-test-engine.page.html',
   styleUrl: './adv-test-engine.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class AdvTestEnginePage extends TimedAttemptPage<AdvQuestion, AdvTestEngineApi> {
   /** The checkboxes' accessible names. */

@@ -16,8 +16,6 @@ import { cellSymbol, PaletteBlock, subjectBlocks } from './palette';
   standalone: false,
   templateUrl: './question-status.page.html',
   styleUrl: './question-status.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class QuestionStatusPage implements OnInit {
   /** The test's configuration; only its NEET flag is read. */

@@ -1,4 +1,3 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, timerOutline } from 'ionicons/icons';
@@ -82,8 +81,6 @@ const BACK_PRIORITY = 9999;
   standalone: false,
   templateUrl: './vop-test.page.html',
   styleUrl: './vop-test.page.scss',
-  // The modal controller is provided by each page that uses it, not at the root.
-  providers: [ModalController],
 })
 export class VopTestPage extends TimedAttemptPage<TestQuestion, CustomTestEngineApi> {
   nsubjectsq: NonNullable<TestLayout['nsubjectsq']> = {};
