@@ -255,8 +255,11 @@ test.describe('add event', () => {
     const day = picker.locator(
       `.calendar-day[data-year="${year}"][data-month="${month}"][data-day="15"]`,
     );
-    await day.click();
-    await expect(day).toHaveClass(/calendar-day-active/);
+    // A tap while the picker's modal is still settling can be dropped: tap until it takes.
+    await expect(async () => {
+      await day.click();
+      await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+    }).toPass();
     await picker.locator('ion-button', { hasText: 'Done' }).click();
     await expect(page.locator('ion-modal.picker-modal ion-datetime')).toHaveCount(0);
     await expect(form.locator('.pick-date')).toHaveText(

@@ -21,6 +21,8 @@ import { start, submit } from './support/tests';
  * moving (a page half faded in reads as low contrast).
  */
 async function expectReadable(page: Page, state: string): Promise<void> {
+  // A busy overlay still fading out is not part of the page's state.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect
     .poll(() =>
       page.evaluate(() =>
