@@ -394,10 +394,7 @@ test.describe("the teacher's report of one student", () => {
     await page.evaluate(() => document.body.classList.add('dark'));
     await accessibleOnceSettled(page, "the teacher's report of one student, dark");
 
-    await rows(root)
-      .nth(2)
-      .getByRole('button', { name: /^Review/ })
-      .click();
+    await rows(root).nth(2).locator('.review-button').click();
     await expect
       .poll(() => app.routerUrl())
       .toBe('/teacher-custom-dashboard/dashboard/review/101/810101');
