@@ -11,8 +11,30 @@ export interface A11yFinding {
   targets: string[];
 }
 
-/** The critical and serious axe-core findings on the page as it stands. */
+/**
+ * Waits until no finite animation is running anywhere on the page, shadow trees
+ * included: an overlay still fading in has its text at part opacity, which axe
+ * would read as low contrast. Endless ones (spinners) are left out.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    const running = new Set<Animation>();
+    for (const root of roots) {
+      for (const a of root.getAnimations()) {
+        if (a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity) {
+          running.add(a);
+        }
+      }
+    }
+    return running.size === 0;
+  });
+}
+
+/** The critical and serious axe-core findings on the page once its animations are over. */
 export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
