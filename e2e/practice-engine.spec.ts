@@ -30,7 +30,9 @@ test.describe('chapter practice', () => {
 
     // Level 1: a right answer, a skip and a time-out complete it.
     await expectQuestion(p, 1);
-    await expect(p.time).toHaveText('00:00:00');
+    // The clock runs in real time until the time-out below: on a busy machine
+    // some seconds can pass before the question is read.
+    await expect(p.time).toHaveText(/^00:00:0\d$/);
     await answer(p, 'A');
     await expect(p.correctAnswer).toHaveText('Correct Answer : A');
     await expect(p.yourAnswer).toHaveText('Your Answer: A');
