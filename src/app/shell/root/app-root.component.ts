@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -105,8 +105,13 @@ export class AppRootComponent implements OnInit {
     this.checkNetwork();
     void this.checkLogin();
     // The offline notice, the questions and the busy overlay are not part of
-    // the first download: fetched once the app is idle, before they are needed.
-    this.overlays.preloadWhenIdle();
+    // the first download: fetched once the first page is up and the app is
+    // idle, before they are needed.
+    const firstPage = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      firstPage.unsubscribe();
+      this.overlays.preloadWhenIdle();
+    });
   }
 
   /** The menu of the current role; none for any other value. */
