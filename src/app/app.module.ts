@@ -9,7 +9,6 @@ import { RouterModule } from '@angular/router';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import {
   arrowForwardOutline,
@@ -21,6 +20,7 @@ import {
   sunny,
 } from './shell/root/menu-icons';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic-providers';
 import { providePlatformServices } from './platform';
 import { AppRootComponent } from './shell/root/app-root.component';
 
@@ -48,7 +48,7 @@ addIcons({
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     providePlatformServices(),
   ],
   bootstrap: [AppRootComponent],

@@ -5,6 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Modals } from '../app/ui/modals';
 
 /**
  * Unit tests replace Ionic's overlay controllers with these recorders: real
@@ -86,6 +87,7 @@ export function provideIonicStubs(): Provider[] {
     { provide: ToastController, useClass: StubOverlayController },
     { provide: AlertController, useClass: StubOverlayController },
     { provide: ModalController, useClass: StubOverlayController },
+    { provide: Modals, useExisting: ModalController },
     { provide: PopoverController, useClass: StubOverlayController },
     { provide: MenuController, useClass: StubMenuController },
   ];

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Params, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NEVER, Subject } from 'rxjs';
 import { AppLifecycle } from '../app/platform/app-lifecycle';
 import { SessionStore } from '../app/services/session-store';
+import { Modals } from '../app/ui/modals';
 import { MathsTypesetter } from '../app/test-engine/maths/maths-typesetter';
 import { provideIonicStubs, StubOverlayController } from './ionic-stubs';
 
@@ -86,7 +86,7 @@ export function timedAttemptHarness<P>(
     pause,
     alerts: TestBed.inject(AlertController) as unknown as StubOverlayController,
     loading: TestBed.inject(LoadingController) as unknown as StubOverlayController,
-    modals: TestBed.inject(ModalController) as unknown as StubOverlayController,
+    modals: TestBed.inject(Modals) as unknown as StubOverlayController,
     /** The router hands the page an opening with these query parameters. */
     open(params: Params): void {
       snapshot = { queryParamMap: convertToParamMap(params), paramMap: convertToParamMap({}) };

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../services/overlays';
 import { DownloadedFiles } from './downloader';
 
 /**
@@ -27,7 +27,7 @@ export abstract class DocumentViewer {
  */
 @Injectable()
 export class BrowserFileOpener implements FileOpener, DocumentViewer {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly downloaded = inject(DownloadedFiles);
 
   open(path: string, mimeType: string): Promise<void> {
@@ -51,7 +51,9 @@ export class BrowserFileOpener implements FileOpener, DocumentViewer {
     const blobUrl = URL.createObjectURL(typed);
     try {
       const { MediaViewerComponent } = await import('./media-viewer.component');
-      const modal = await this.modalController.create({
+      const modal = await (
+        await this.overlays.modals()
+      ).create({
         component: MediaViewerComponent,
         componentProps: {
           kind: 'document',

@@ -1,8 +1,8 @@
 import { inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { ActiveButtonService } from '../services/active-button.service';
+import { Overlays } from '../services/overlays';
 import { StorageService } from '../services/storage.service';
 import type { StoredKey } from '../services/stored-keys';
 import { AppExit } from './app-exit';
@@ -65,7 +65,7 @@ export interface TestHookDeps {
 /** Installed only by the test build, from an app initializer (an injection context). */
 export function installTestHooks({ lifecycle, exit, storage, router }: TestHookDeps): void {
   const activeButtons = inject(ActiveButtonService);
-  const modals = inject(ModalController);
+  const overlays = inject(Overlays);
   // Tests call in from outside Angular; a navigation must run inside it, or the
   // page it opens handles its replies and timers without change detection.
   const zone = inject(NgZone);
@@ -89,7 +89,7 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
     routePaths: () => router.config.map((route) => route.path ?? ''),
     presentModal: async (name, props) => {
       const component = await TEST_MODALS[name]();
-      const modal = await modals.create({ component, componentProps: props });
+      const modal = await (await overlays.modals()).create({ component, componentProps: props });
       dismissal = null;
       void modal.onDidDismiss().then(({ data, role }) => (dismissal = { data, role }));
       await modal.present();
@@ -97,7 +97,7 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
     activeButton: () => firstValueFrom(activeButtons.getActiveButton()),
     openProfileModal: async () => {
       const { openProfileModal } = await import('../shell/profile/profile-modal');
-      await openProfileModal(modals);
+      await openProfileModal(await overlays.modals());
     },
     modalDismissal: () => dismissal,
     permissionRequests: () =>

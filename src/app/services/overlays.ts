@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject, NgZone } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { Modals } from '../ui/modals';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
@@ -22,10 +22,8 @@ export class Overlays {
     );
   }
 
-  modals(): Promise<ModalController> {
-    return this.inZone(
-      import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
-    );
+  modals(): Promise<Modals> {
+    return this.inZone(import('../ui/modals').then((m) => this.injector.get(m.Modals)));
   }
 
   loading(): Promise<LoadingController> {

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { ElementRef } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 /**
  * Closes the modal a component is shown in, handing back nothing; a component

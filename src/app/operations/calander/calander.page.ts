@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { Id } from '../../api/id';
 import { PrincipalReportsApi } from '../../api/principal-reports';
 import { CalendarEvent, ServiceOperationsApi } from '../../api/service/operations';
@@ -43,7 +43,7 @@ export class CalanderPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly session = inject(SessionStore);
   private readonly loadingService = inject(LoadingService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly calendarApi = inject(ServiceOperationsApi);
   private readonly reports = inject(PrincipalReportsApi);
 

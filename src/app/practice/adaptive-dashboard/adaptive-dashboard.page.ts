@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { addIcons } from 'ionicons';
 import {
   checkmarkDoneOutline,
@@ -71,7 +71,7 @@ export class AdaptiveDashboardPage extends StudentSubjectPage {
   constructor(
     private readonly api: ErpPracticeApi,
     private readonly notices: Notices,
-    private readonly modalController: ModalController,
+    private readonly modalController: Modals,
   ) {
     super();
     addIcons({

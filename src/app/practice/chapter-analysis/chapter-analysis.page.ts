@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { textOf } from '../../services/flags';
@@ -34,7 +34,7 @@ export class ChapterAnalysisPage implements OnInit {
   rows: LevelRowView[] = [];
 
   constructor(
-    private readonly modalController: ModalController,
+    private readonly modalController: Modals,
     private readonly host: ElementRef<HTMLElement>,
     private readonly location: Location,
   ) {

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { addIcons } from 'ionicons';
 import { arrowBack, timerOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -39,7 +39,7 @@ function practicePorts(): PracticePorts {
   const store = inject(SessionStore);
   const notices = inject(Notices);
   const alerts = inject(AlertController);
-  const modals = inject(ModalController);
+  const modals = inject(Modals);
   const router = inject(Router);
   const maths = inject(MathsTypesetter);
   const host: HTMLElement = inject(ElementRef).nativeElement;

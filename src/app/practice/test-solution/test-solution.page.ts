@@ -8,7 +8,7 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -97,7 +97,7 @@ export class TestSolutionPage implements OnDestroy {
 
   @ViewChild('solutionArea') private solutionArea?: ElementRef<HTMLElement>;
 
-  private readonly modal = inject(ModalController);
+  private readonly modal = inject(Modals);
   private readonly maths = inject(MathsTypesetter);
   private readonly document = inject(DOCUMENT);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

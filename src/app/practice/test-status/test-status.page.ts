@@ -1,5 +1,5 @@
 import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -87,7 +87,7 @@ export class TestStatusPage {
   /** The practice page's own totals (read, never changed). */
   @Input() totals: AdaptiveTotals | null = null;
 
-  private readonly modal = inject(ModalController);
+  private readonly modal = inject(Modals);
 
   constructor() {
     addIcons({ close });

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { addIcons } from 'ionicons';
 import { barChart, flag } from 'ionicons/icons';
 import { openProfileModal } from '../../shell/profile/profile-modal';
@@ -22,7 +22,7 @@ interface TopicCard {
   styleUrl: './topics.page.scss',
 })
 export class TopicsPage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
 
   readonly topics: TopicCard[] = [
     { title: 'Distance between two points', tone: 'plain' },

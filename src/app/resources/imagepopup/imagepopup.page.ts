@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ResourceFile } from '../../api/erp-api/resources';
@@ -31,7 +31,7 @@ export class ImagepopupPage implements OnInit {
   /** Each entry's picture, when its address is http(s). */
   pictures: (string | null)[] = [];
 
-  constructor(private readonly modalController: ModalController) {
+  constructor(private readonly modalController: Modals) {
     addIcons({ close });
   }
 

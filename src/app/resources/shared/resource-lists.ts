@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import type { AnimationBuilder } from '@ionic/core/components';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import type { Swiper } from 'swiper/types';
 import { ResourceFile, ResourceVideo } from '../../api/erp-api/resources';
 import { Envelope } from '../../api/envelope';
@@ -27,7 +27,7 @@ export const KIND_TITLES: Record<ResourceKind, string> = {
  */
 @Directive()
 export abstract class ResourceListsPage {
-  protected readonly modalController = inject(ModalController);
+  protected readonly modalController = inject(Modals);
 
   imageSrc: string | null = null;
   pdf?: ResourceFile[];

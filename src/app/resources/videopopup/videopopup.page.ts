@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { GlobalService } from '../../services/global.service';
 import { embedAddressOf } from '../resource-rules';
 
@@ -22,7 +22,7 @@ export class VideopopupPage implements OnInit {
   frameSrc: SafeResourceUrl | null = null;
 
   constructor(
-    private readonly modalController: ModalController,
+    private readonly modalController: Modals,
     private readonly global: GlobalService,
     private readonly sanitizer: DomSanitizer,
   ) {}

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Directive, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { Subscription } from 'rxjs';
 import type { ReviewApi, TestResultReply } from '../../api/custom-test-engine/results';
 import { isOn, isRecord, listOf, readNumber, textOf } from '../../services/flags';
@@ -97,7 +97,7 @@ export abstract class ReviewFamilyPage implements OnInit, OnDestroy {
   protected readonly router = inject(Router);
   protected readonly store = inject(SessionStore);
   private readonly notices = inject(Notices);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly maths = inject(MathsTypesetter);
   private readonly document = inject(DOCUMENT);
   private readonly subscriptions = new Subscription();

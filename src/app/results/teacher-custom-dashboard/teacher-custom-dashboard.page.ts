@@ -1,6 +1,6 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { Id } from '../../api/id';
@@ -52,7 +52,7 @@ export class TeacherCustomDashboardPage extends TeacherAnalytics implements OnDe
     tcdService: TcdService,
     store: SessionStore,
     loadingService: LoadingService,
-    private readonly modalController: ModalController,
+    private readonly modalController: Modals,
     private readonly router: Router,
     readonly paging: Paging,
   ) {

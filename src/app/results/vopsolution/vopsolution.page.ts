@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { textOf } from '../../services/flags';
 import { SessionStore } from '../../services/session-store';
 import { httpUrlOrNull } from '../../services/urls';
@@ -35,7 +35,7 @@ export class VopsolutionPage implements OnInit, OnDestroy {
   private readonly maths = inject(MathsTypesetter);
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private typesetTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** The question shown; a modal property (a route has none). */

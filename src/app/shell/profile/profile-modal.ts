@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { modalSlideIn } from '../enter/modal-slide-in';
 import { modalSlideBackOut } from '../leave/modal-slide-out';
 
@@ -7,9 +7,7 @@ import { modalSlideBackOut } from '../leave/modal-slide-out';
  * css class "profile-css", sliding in from the right and back out. The page is
  * loaded on first use.
  */
-export async function openProfileModal(
-  modalController: ModalController,
-): Promise<HTMLIonModalElement> {
+export async function openProfileModal(modalController: Modals): Promise<HTMLIonModalElement> {
   const { ProfilePage } = await import('./profile.page');
   const modal = await modalController.create({
     component: ProfilePage,

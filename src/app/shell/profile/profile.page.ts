@@ -1,7 +1,7 @@
 import { Component, ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, call, create, mail } from 'ionicons/icons';
 import { ErpShellApi } from '../../api/erp-api/shell';
@@ -57,7 +57,7 @@ export class ProfilePage {
     private readonly globalService: GlobalService,
     private readonly router: Router,
     private readonly alertController: AlertController,
-    private readonly modalController: ModalController,
+    private readonly modalController: Modals,
     private readonly notices: Notices,
     private readonly host: ElementRef<HTMLElement>,
   ) {

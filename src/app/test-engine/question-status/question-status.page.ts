@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PaletteCell, SubjectIndex, TestConfig, TestSubject } from '../core';
@@ -30,7 +30,7 @@ export class QuestionStatusPage implements OnInit {
 
   readonly cellSymbol = cellSymbol;
 
-  constructor(private readonly modalController: ModalController) {
+  constructor(private readonly modalController: Modals) {
     addIcons({ close });
   }
 

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ui/modals';
 import { Subscription } from 'rxjs';
 import type { TestEngineApi } from '../../api/custom-test-engine/test-engine';
 import { AppLifecycle } from '../../platform/app-lifecycle';
@@ -133,7 +133,7 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
   protected readonly session = inject(SessionStore);
   protected readonly notices = inject(Notices);
   protected readonly alertController = inject(AlertController);
-  protected readonly modalController = inject(ModalController);
+  protected readonly modalController = inject(Modals);
   protected readonly lifecycle = inject(AppLifecycle);
   protected readonly maths = inject(MathsTypesetter);
   private readonly zone = inject(NgZone);
