@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { AppDriver, expect, test } from './support/fixtures';
 
 /** Starts the app again with these keys in its store. */
@@ -67,9 +68,16 @@ test.describe('start-up routing', () => {
 test.describe('network watch', () => {
   const notice = (app: AppDriver) => app.page.locator('ion-modal app-nointernet');
 
-  test('going offline shows the notice; reconnecting closes it', async ({ app, page }) => {
+  /** The sign-in page on screen, and what the app fetches once it shows fetched. */
+  async function signInShown(app: AppDriver, page: Page): Promise<void> {
     await app.open('/');
     await page.waitForURL('**/login');
+    await expect(page.locator('app-login ion-button.login-submit')).toBeVisible();
+    await app.staysQuiet();
+  }
+
+  test('going offline shows the notice; reconnecting closes it', async ({ app, page }) => {
+    await signInShown(app, page);
     await app.offline(true);
     await expect(notice(app)).toBeVisible();
     await expect(notice(app)).toContainText('NO INTERNET CONNECTION');
@@ -81,8 +89,7 @@ test.describe('network watch', () => {
   test('a reconnect closes only the notices, never another modal', async ({ app, page }) => {
     // The page's clock, to pass the notice's recheck a few seconds after a reconnect.
     await page.clock.install();
-    await app.open('/');
-    await page.waitForURL('**/login');
+    await signInShown(app, page);
     // Two disconnects stack two notices; one connect closes both.
     await app.offline(true);
     await expect(notice(app)).toHaveCount(1);

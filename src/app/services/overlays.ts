@@ -8,7 +8,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
  * Ionic's overlay controllers for code that runs from start-up (the root,
  * the notices, the device facilities). Each controller and its overlay
  * component load on first use, so the first page downloads none of them;
- * `preloadWhenIdle` fetches them once the app has started, so the first
+ * `preload` fetches them once the first page shows, so the first
  * overlay of a session shows without a wait.
  */
 @Injectable({ providedIn: 'root' })
@@ -53,14 +53,10 @@ export class Overlays {
     );
   }
 
-  /** Loads every controller when the browser is next idle (within 2 s). */
-  preloadWhenIdle(): void {
-    const load = () => {
-      for (const controller of [this.alerts(), this.modals(), this.loading(), this.toasts()]) {
-        controller.catch(() => undefined);
-      }
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else setTimeout(load, 500);
+  /** Loads every controller now, for start-up code to call once the first page shows. */
+  preload(): void {
+    for (const controller of [this.alerts(), this.modals(), this.loading(), this.toasts()]) {
+      controller.catch(() => undefined);
+    }
   }
 }

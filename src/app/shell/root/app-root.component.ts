@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -104,14 +104,17 @@ export class AppRootComponent implements OnInit {
   ngOnInit(): void {
     this.checkNetwork();
     void this.checkLogin();
-    // The offline notice, the questions and the busy overlay are not part of
-    // the first download: fetched once the first page is up and the app is
-    // idle, before they are needed.
-    const firstPage = this.router.events.subscribe((event) => {
-      if (!(event instanceof NavigationEnd)) return;
-      firstPage.unsubscribe();
-      this.overlays.preloadWhenIdle();
-    });
+    // The offline notice and its picture, the questions and the busy overlay
+    // are not part of the first download: fetched as soon as the first page is
+    // on screen, before they are needed.
+    document.addEventListener(
+      'ionViewDidEnter',
+      () => {
+        void keepNointernetPicture();
+        this.overlays.preload();
+      },
+      { capture: true, once: true },
+    );
   }
 
   /** The menu of the current role; none for any other value. */
@@ -208,7 +211,6 @@ export class AppRootComponent implements OnInit {
   checkNetwork(): void {
     // The type read at start-up is not acted on: an app started offline shows nothing.
     void this.network.connectionType();
-    void keepNointernetPicture();
     this.network.onDisconnect(() => void this.checkConnection());
   }
 
