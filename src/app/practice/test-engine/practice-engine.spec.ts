@@ -554,6 +554,49 @@ describe('practice engine: replies late or lost', () => {
     expect(h.sent('finishtest')[1]).toEqual(h.sent('finishtest')[0]);
   });
 
+  it.each([[null], ['<html>Server error</html>'], [[]], [0]])(
+    'an answer that is no record (%j) counts as a failed request, each in its own place',
+    async (answer) => {
+      const h = harness();
+      h.engine.enter(ENTRY);
+      await h.reply('loadconfig', answer);
+      expect(h.engine.failure).toBe('config');
+      expect(h.engine.configuring).toBe(false);
+      h.engine.retry();
+      await h.reply('loadconfig', { user_levels_completed: 0 });
+      h.engine.startTest();
+      await h.reply('loadquestion', answer);
+      expect(h.engine.failure).toBe('question');
+      expect(h.engine.qpreloader).toBe(false);
+      h.engine.retry();
+      await h.question();
+      h.choose('A');
+      h.engine.submitQ();
+      await h.reply('savequestion', answer);
+      expect(h.engine.nextdisable).toBe(false);
+      void h.engine.nextQ();
+      await settle();
+      expect(h.sent('savequestion')).toHaveLength(2);
+      expect(h.sent('loadquestion')).toHaveLength(2);
+      await h.save({ is_level_complete: true, current_level: 1 });
+      void h.engine.continueTest();
+      await h.reply('loadconfig', answer);
+      expect(h.engine.failure).toBe('continue');
+      h.engine.retry();
+      await h.reply('loadconfig', { index_value: '2', user_levels_completed: 0 });
+      await h.question();
+      void h.engine.submitTest();
+      await settle();
+      await h.reply('finishtest', answer);
+      expect(h.events.at(-1)).toBe('loaded');
+      expect(h.engine.failure).toBe('finish');
+      expect(h.engine.blocks.result).toBe(false);
+      h.engine.retry();
+      await settle();
+      expect(h.sent('finishtest')).toHaveLength(2);
+    },
+  );
+
   it('replies after leaving are dropped, and a new visit starts from nothing', async () => {
     const h = harness();
     await h.started();

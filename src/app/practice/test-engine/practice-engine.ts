@@ -256,15 +256,10 @@ export class PracticeEngine {
     const run = this.run;
     this.configuring = true;
     this.failure = null;
-    let reply: AdaptiveConfigReply | null;
-    try {
-      reply = await this.ports.api.loadconfig(loadConfigBody(this.entry));
-    } catch {
-      reply = null;
-    }
+    const reply = await recordReply(() => this.ports.api.loadconfig(loadConfigBody(this.entry)));
     if (run !== this.run) return;
     this.configuring = false;
-    if (!isRecord(reply)) {
+    if (!reply) {
       this.failure = 'config';
       return;
     }
@@ -296,16 +291,13 @@ export class PracticeEngine {
     this.bottleneck = false;
     this.qpreloader = true;
     this.showPlaceholder(PLACEHOLDER_AFTER_REQUEST_MS);
-    let reply: LoadQuestionReply | null;
-    try {
-      reply = await this.ports.api.loadquestion(loadQuestionBody(this.entry));
-    } catch {
-      reply = null;
-    }
+    const reply = await recordReply(() =>
+      this.ports.api.loadquestion(loadQuestionBody(this.entry)),
+    );
     if (run !== this.run) return;
     this.loadingQuestion = false;
     this.qpreloader = false;
-    if (!isRecord(reply)) {
+    if (!reply) {
       this.failure = 'question';
       return;
     }
@@ -496,9 +488,8 @@ export class PracticeEngine {
     // The save under way brings the test's id; no late reply reopens anything.
     if (this.pendingSave) await this.pendingSave;
     if (run !== this.run) return;
-    let reply: ChapterResultReply | null;
-    try {
-      reply = await this.ports.api.finishtest(
+    const reply = await recordReply(() =>
+      this.ports.api.finishtest(
         finishTestBody(
           this.entry,
           this.test_id,
@@ -506,13 +497,11 @@ export class PracticeEngine {
           this.questionList,
           this.current_q_level,
         ),
-      );
-    } catch {
-      reply = null;
-    }
+      ),
+    );
     if (run !== this.run) return;
     this.ports.loadingDismiss();
-    if (!isRecord(reply)) {
+    if (!reply) {
       this.finishing = false;
       this.failure = 'finish';
       return;
@@ -552,15 +541,10 @@ export class PracticeEngine {
     this.correctAnswer = '';
     this.unsaved = null;
     this.timer?.reset();
-    let reply: AdaptiveConfigReply | null;
-    try {
-      reply = await this.ports.api.loadconfig(loadConfigBody(this.entry));
-    } catch {
-      reply = null;
-    }
+    const reply = await recordReply(() => this.ports.api.loadconfig(loadConfigBody(this.entry)));
     if (run !== this.run) return;
     this.continuing = false;
-    if (!isRecord(reply)) {
+    if (!reply) {
       this.failure = 'continue';
       return;
     }
@@ -608,20 +592,15 @@ export class PracticeEngine {
     this.saving = true;
     this.unsaved = null;
     const request = this.ports.api.savequestion(body);
-    this.pendingSave = request.then(
-      () => undefined,
-      () => undefined,
-    );
-    let reply: SaveQuestionReply | null;
-    try {
-      reply = await request;
-    } catch {
-      reply = null;
-    }
+    const answered = recordReply(() => request);
+    // Taken from the reply's own promise, so whatever waits on it (Finish)
+    // goes on only once the reply below has been taken in.
+    this.pendingSave = answered.then(() => undefined);
+    const reply = await answered;
     if (run !== this.run) return false;
     this.saving = false;
     this.pendingSave = null;
-    if (!isRecord(reply)) {
+    if (!reply) {
       // Not saved: the control that closed the question sends it again.
       this.unsaved = { body, kind };
       if (kind === 'skip') {
@@ -727,6 +706,19 @@ export class PracticeEngine {
     this.saving = false;
     this.finishing = false;
     this.pendingSave = null;
+  }
+}
+
+/**
+ * A request's reply once it is answered: null when the request failed (or
+ * could not be sent) or its reply is not a record.
+ */
+async function recordReply<T>(send: () => Promise<T>): Promise<T | null> {
+  try {
+    const reply = await send();
+    return isRecord(reply) ? reply : null;
+  } catch {
+    return null;
   }
 }
 
