@@ -83,7 +83,7 @@ function pathUpload(kind: Kind, partName: 'file' | 'pdffile') {
  * attachment, or the verdict that refuses the request.
  */
 function oneStepFile(
-  fields: { file_type: string; is_upload: string; fileData?: string; user: unknown },
+  fields: OneStepFields,
   { state, files }: ActionContext,
 ): { attachment: string; file_type: '' | Kind } | { verdict: string } {
   const withFile = 'fileData' in fields;
@@ -105,13 +105,45 @@ function oneStepFile(
   const fault = fileFault(state, file, kind);
   if (fault === 'type') return { verdict: 'Img_fail' };
   if (fault === 'size') return { verdict: 'Failed' };
-  return { attachment: `/${store(state, file!, kind, fields.user)}`, file_type: kind };
+  return { attachment: `/${store(state, file!, kind, fields.user_id)}`, file_type: kind };
+}
+
+/** The fields of a one-step request that say how it carries its file, and who sends it. */
+type OneStepFields = { file_type: string; is_upload: string; fileData?: string; user_id: unknown };
+
+/**
+ * The two bodies of a one-step request: its own fields, then (with the file)
+ * `fileData`, then `is_upload`.
+ */
+function oneStepBodies<const K extends string>(
+  fields: readonly K[],
+): Array<Array<K | 'fileData' | 'is_upload'>> {
+  return [
+    [...fields, 'is_upload'],
+    [...fields, 'fileData', 'is_upload'],
+  ];
+}
+
+/**
+ * A one-step request the sender may make: its file checked and stored, then
+ * the record `keep` makes of it. Answers "Success", or the verdict that
+ * refuses the file.
+ */
+function oneStepPost(
+  body: OneStepFields,
+  ctx: ActionContext,
+  keep: (file: { attachment: string; file_type: '' | Kind }) => void,
+) {
+  const file = oneStepFile(body, ctx);
+  if ('verdict' in file) return verdict(body, file.verdict);
+  keep(file);
+  return verdict(body, 'Success');
 }
 
 /** A verdict as each form answers it: text for an upload, `data` for JSON. */
-function verdict(withFile: boolean, word: string) {
+function verdict(body: { fileData?: string }, word: string) {
   // The school's server ends its text replies with a line break.
-  if (withFile) return text(`${word}\n`);
+  if (body.fileData !== undefined) return text(`${word}\n`);
   return word === 'Success' ? ok('Success') : { error: 1, message: word, data: word };
 }
 
@@ -121,6 +153,15 @@ const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
 const matches = (q: { title: string; description: string }, search: string) =>
   !search || `${q.title} ${q.description}`.toLowerCase().includes(search.trim().toLowerCase());
 const newestFirst = <T extends { id: number }>(list: T[]) => [...list].sort((a, b) => b.id - a.id);
+
+/** A list reply: the questions kept, newest first, as rows. */
+function listed<T extends { id: number }>(
+  list: T[],
+  keep: (q: T) => boolean,
+  row: (q: T) => unknown,
+) {
+  return ok(newestFirst(list.filter(keep)).map(row));
+}
 
 function teacherRow(q: TeacherQuestion) {
   return {
@@ -155,6 +196,23 @@ function repliesOf(origin: string, replies: ThreadReply[]) {
     attachment: attachment ? absolute(origin, attachment) : '',
     file_type,
   }));
+}
+
+/** A thread as it opens: the question, `about` it, when it was posted, and the replies. */
+function threadOf(
+  origin: string,
+  q: TeacherQuestion | StudentQuestion,
+  about: Record<string, unknown>,
+) {
+  return ok({
+    title: q.title,
+    description: q.description,
+    attachment: q.attachment ? absolute(origin, q.attachment) : '',
+    file_type: q.file_type,
+    ...about,
+    create_date: q.create_date,
+    reply: repliesOf(origin, q.replies),
+  });
 }
 
 /** The teacher-posted questions a user may open: the poster's, or those put to the student's section. */
@@ -217,23 +275,17 @@ export const erpApiConnect: Endpoint = {
   getQuestionlist: action({
     fields: { userid: id },
     handler: ({ userid }, { state }) =>
-      ok(
-        newestFirst(state.connect.teacherQuestions.filter((q) => same(q.teacherId, userid))).map(
-          teacherRow,
-        ),
-      ),
+      listed(state.connect.teacherQuestions, (q) => same(q.teacherId, userid), teacherRow),
   }),
 
   getsearchQuestionlist: action({
     ordered: true,
     fields: { userid: id, keyword: str },
     handler: ({ userid, keyword }, { state }) =>
-      ok(
-        newestFirst(
-          state.connect.teacherQuestions.filter(
-            (q) => same(q.teacherId, userid) && matches(q, keyword),
-          ),
-        ).map(teacherRow),
+      listed(
+        state.connect.teacherQuestions,
+        (q) => same(q.teacherId, userid) && matches(q, keyword),
+        teacherRow,
       ),
   }),
 
@@ -249,15 +301,16 @@ export const erpApiConnect: Endpoint = {
     },
     handler: ({ user_id, mclass_id, msection_id, sq_search, mcourse_id }, { state }) => {
       const chosen = (value: unknown) => value !== '' && value !== null;
-      const list = state.connect.studentQuestions.filter(
+      return listed(
+        state.connect.studentQuestions,
         (q) =>
           same(q.teacherId, user_id) &&
           (!chosen(mclass_id) || same(q.class_id, mclass_id)) &&
           (!chosen(mcourse_id) || same(q.course_id, mcourse_id)) &&
           (!chosen(msection_id) || same(q.section_id, msection_id)) &&
           matches(q, sq_search),
+        studentRow,
       );
-      return ok(newestFirst(list).map(studentRow));
     },
   }),
 
@@ -265,12 +318,10 @@ export const erpApiConnect: Endpoint = {
     ordered: true,
     fields: { userid: id, class_id: id, section_id: id },
     handler: ({ class_id, section_id }, { state }) =>
-      ok(
-        newestFirst(
-          state.connect.teacherQuestions.filter(
-            (q) => same(q.class_id, class_id) && q.sections.some((s) => same(s, section_id)),
-          ),
-        ).map(teacherRow),
+      listed(
+        state.connect.teacherQuestions,
+        (q) => same(q.class_id, class_id) && q.sections.some((s) => same(s, section_id)),
+        teacherRow,
       ),
   }),
 
@@ -283,14 +334,15 @@ export const erpApiConnect: Endpoint = {
       const section = (state.connect.sections[String(classId)] ?? []).find((s) =>
         same(s.section_name, section_id),
       );
-      const list = state.connect.teacherQuestions.filter(
+      return listed(
+        state.connect.teacherQuestions,
         (q) =>
           !!section &&
           same(q.class_id, classId) &&
           q.sections.includes(section.section_id) &&
           matches(q, keyword),
+        teacherRow,
       );
-      return ok(newestFirst(list).map(teacherRow));
     },
   }),
 
@@ -305,12 +357,10 @@ export const erpApiConnect: Endpoint = {
       sq_search: str,
     },
     handler: ({ user_id, sq_search }, { state }) =>
-      ok(
-        newestFirst(
-          state.connect.studentQuestions.filter(
-            (q) => same(q.studentId, user_id) && matches(q, sq_search),
-          ),
-        ).map(studentRow),
+      listed(
+        state.connect.studentQuestions,
+        (q) => same(q.studentId, user_id) && matches(q, sq_search),
+        studentRow,
       ),
   }),
 
@@ -409,67 +459,49 @@ export const erpApiConnect: Endpoint = {
       fileData: str,
       is_upload: z.enum(['Y', 'N']),
     },
-    bodies: [
-      [
-        'user_id',
-        'class_id',
-        'course_id',
-        'section_id',
-        'subject_id',
-        'title',
-        'question',
-        'level',
-        'file_type',
-        'is_upload',
-      ],
-      [
-        'user_id',
-        'class_id',
-        'course_id',
-        'section_id',
-        'subject_id',
-        'title',
-        'question',
-        'level',
-        'file_type',
-        'fileData',
-        'is_upload',
-      ],
-    ],
+    bodies: oneStepBodies([
+      'user_id',
+      'class_id',
+      'course_id',
+      'section_id',
+      'subject_id',
+      'title',
+      'question',
+      'level',
+      'file_type',
+    ]),
     handler: (body, ctx) => {
       const { state } = ctx;
-      const withFile = body.fileData !== undefined;
       const student = userById(state, body.user_id);
       const teacher = (state.connect.subjectTeachers[String(body.class_id)] ?? []).find((t) =>
         same(t.subject_id, body.subject_id),
       );
-      if (!student || !teacher) return verdict(withFile, 'Failed');
-      const file = oneStepFile({ ...body, user: body.user_id }, ctx);
-      if ('verdict' in file) return verdict(withFile, file.verdict);
-      const s = student.session;
-      const section = (state.connect.sections[String(s['class_id'])] ?? []).find((x) =>
-        same(x.section_id, s['section_id']),
-      );
-      state.connect.studentQuestions.push({
-        id: ++state.connect.nextId,
-        title: body.title,
-        description: body.question,
-        ...file,
-        studentId: Number(body.user_id),
-        student: String(s['first_name'] ?? ''),
-        class_id: Number(s['class_id']),
-        course_id: Number(s['course_id']),
-        section_id: Number(s['section_id']),
-        class_name: String(student.profile['class_name'] ?? ''),
-        section_name: section?.section_name ?? '',
-        subject_id: teacher.subject_id,
-        subject: teacher.subject,
-        teacherId: teacher.teacherId,
-        teacher: teacher.teacher,
-        create_date: now(),
-        replies: [],
+      if (!student || !teacher) return verdict(body, 'Failed');
+      return oneStepPost(body, ctx, (file) => {
+        const s = student.session;
+        const section = (state.connect.sections[String(s['class_id'])] ?? []).find((x) =>
+          same(x.section_id, s['section_id']),
+        );
+        state.connect.studentQuestions.push({
+          id: ++state.connect.nextId,
+          title: body.title,
+          description: body.question,
+          ...file,
+          studentId: Number(body.user_id),
+          student: String(s['first_name'] ?? ''),
+          class_id: Number(s['class_id']),
+          course_id: Number(s['course_id']),
+          section_id: Number(s['section_id']),
+          class_name: String(student.profile['class_name'] ?? ''),
+          section_name: section?.section_name ?? '',
+          subject_id: teacher.subject_id,
+          subject: teacher.subject,
+          teacherId: teacher.teacherId,
+          teacher: teacher.teacher,
+          create_date: now(),
+          replies: [],
+        });
       });
-      return verdict(withFile, 'Success');
     },
   }),
 
@@ -482,16 +514,7 @@ export const erpApiConnect: Endpoint = {
     handler: ({ userid, qid }, { state, origin }) => {
       const q = teacherQuestionFor(state, userid, qid);
       if (!q) return refused('Question not found');
-      return ok({
-        title: q.title,
-        description: q.description,
-        attachment: q.attachment ? absolute(origin, q.attachment) : '',
-        file_type: q.file_type,
-        subject_id: q.subject,
-        teacher: q.teacher,
-        create_date: q.create_date,
-        reply: repliesOf(origin, q.replies),
-      });
+      return threadOf(origin, q, { subject_id: q.subject, teacher: q.teacher });
     },
   }),
 
@@ -523,18 +546,12 @@ export const erpApiConnect: Endpoint = {
     handler: ({ userid, qid }, { state, origin }) => {
       const q = studentQuestionFor(state, userid, qid);
       if (!q) return refused('Question not found');
-      return ok({
-        title: q.title,
-        description: q.description,
-        attachment: q.attachment ? absolute(origin, q.attachment) : '',
-        file_type: q.file_type,
+      return threadOf(origin, q, {
         subject: q.subject,
         teacher: q.teacher,
         student: q.student,
         class_name: q.class_name,
         section_name: q.section_name,
-        create_date: q.create_date,
-        reply: repliesOf(origin, q.replies),
       });
     },
   }),
@@ -551,26 +568,21 @@ export const erpApiConnect: Endpoint = {
       fileData: str,
       is_upload: z.enum(['Y', 'N']),
     },
-    bodies: [
-      ['user_id', 'reply', 'level', 'qid', 'file_type', 'is_upload'],
-      ['user_id', 'reply', 'level', 'qid', 'file_type', 'fileData', 'is_upload'],
-    ],
+    bodies: oneStepBodies(['user_id', 'reply', 'level', 'qid', 'file_type']),
     handler: (body, ctx) => {
       const { state } = ctx;
-      const withFile = body.fileData !== undefined;
       const q = studentQuestionFor(state, body.user_id, body.qid);
       const role = q && same(q.teacherId, body.user_id) ? 2 : 1;
-      if (!q || !same(body.level, role)) return verdict(withFile, 'Failed');
-      const file = oneStepFile({ ...body, user: body.user_id }, ctx);
-      if ('verdict' in file) return verdict(withFile, file.verdict);
-      q.replies.push({
-        answer: body.reply,
-        username: nameOf(state, body.user_id),
-        author: Number(body.user_id),
-        create_date: now(),
-        ...file,
+      if (!q || !same(body.level, role)) return verdict(body, 'Failed');
+      return oneStepPost(body, ctx, (file) => {
+        q.replies.push({
+          answer: body.reply,
+          username: nameOf(state, body.user_id),
+          author: Number(body.user_id),
+          create_date: now(),
+          ...file,
+        });
       });
-      return verdict(withFile, 'Success');
     },
   }),
 };
