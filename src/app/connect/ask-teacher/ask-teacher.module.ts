@@ -1,38 +1,16 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { CONNECT_BLOCKS } from '../shared/connect-shared';
+import { LIST_PAGE_IMPORTS } from '../shared/list-page.imports';
 import { AskTeacherPage } from './ask-teacher.page';
 
 @NgModule({
   declarations: [AskTeacherPage],
   imports: [
-    FormsModule,
-    IonHeader,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonCard,
-    IonCardHeader,
-    IonSearchbar,
-    IonButton,
+    ...LIST_PAGE_IMPORTS,
     IonSelect,
     IonSelectOption,
-    IonList,
-    ...CONNECT_BLOCKS,
     RouterModule.forChild([{ path: '', component: AskTeacherPage }]),
   ],
 })

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import {
   ClassOption,
   ErpConnectApi,
@@ -10,9 +9,10 @@ import { Id } from '../../api/id';
 import { listOf } from '../../services/flags';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
-import { answersLabel, classLabel, entryAt, listData } from '../shared/connect-rules';
+import { classLabel, entryAt, listData } from '../shared/connect-rules';
 import { ListLoad } from '../shared/list-load';
-import { RowTrail } from '../shared/question-row.component';
+import { studentRowTrail, teacherRowTrail } from '../shared/question-list.component';
+import { ListPageLinks, QuestionListsPage } from '../shared/question-lists-page';
 
 /**
  * "Student Connect", the teacher's page of both question channels: the
@@ -25,16 +25,17 @@ import { RowTrail } from '../shared/question-row.component';
   templateUrl: './ask-teacher.page.html',
   styleUrl: './ask-teacher.page.scss',
 })
-export class AskTeacherPage {
+export class AskTeacherPage extends QuestionListsPage {
   private readonly store = inject(SessionStore);
   private readonly api = inject(ErpConnectApi);
   private readonly notices = inject(Notices);
-  private readonly router = inject(Router);
 
-  segmentModel: 'teacher' | 'student' = 'teacher';
-  imageSrc: string | null = null;
-  user_id: Id = null;
-  level: Id = null;
+  protected readonly links: ListPageLinks = {
+    teacherPosted: '/ask-teacher-details',
+    studentPosted: '/teacher-replay',
+    compose: '/create-question',
+  };
+
   /** "My Questions" */
   readonly myList = new ListLoad<ConnectQuestion>();
   /** "Student Questions" */
@@ -45,12 +46,13 @@ export class AskTeacherPage {
   class_id: string | undefined;
   /** The chosen section's id. */
   section_id: Id | undefined;
-  /** The "Student Questions" search text. */
-  sq_search: string | undefined;
   private sectionsRequest = 0;
 
-  readonly answers = answersLabel;
   readonly classLabel = classLabel;
+  /** The end block of a "My Questions" row: the teacher, then the date. */
+  readonly mineTrail = teacherRowTrail;
+  /** The end block of a "Student Questions" row: the date, the student, class and section. */
+  readonly studentTrail = studentRowTrail;
 
   get questions(): ConnectQuestion[] | undefined {
     return this.myList.list;
@@ -128,11 +130,6 @@ export class AskTeacherPage {
     void this.getStudentQuestions();
   }
 
-  searchSQ(text: string | null | undefined): Promise<void> {
-    this.sq_search = text ?? '';
-    return this.getStudentQuestions();
-  }
-
   getStudentQuestions(): Promise<void> {
     const entry = entryAt(this.mclasses, this.class_id);
     return this.studentList.run(() =>
@@ -149,36 +146,11 @@ export class AskTeacherPage {
     );
   }
 
-  segmentChanged(): void {
-    void (this.segmentModel === 'teacher' ? this.getquestions() : this.getStudentQuestions());
-  }
-
-  goDetails(id: Id | undefined): void {
-    void this.router.navigate(['/ask-teacher-details', { qid: id }]);
-  }
-
-  studentQD(id: Id | undefined): void {
-    void this.router.navigate(['/teacher-replay', { qid: id }]);
-  }
-
   goQuestion(): void {
-    void this.router.navigate(['/create-question']);
+    this.compose();
   }
 
-  /** The end block of a "My Questions" row: the teacher, then the date. */
-  mineTrail(q: ConnectQuestion): RowTrail[] {
-    return [
-      { text: `${q.teacher ?? ''} Teacher`, tone: 'amber' },
-      { text: q.create_date ?? '', tone: 'date' },
-    ];
-  }
-
-  /** The end block of a "Student Questions" row: the date, the student, class and section. */
-  studentTrail(q: ConnectQuestion): RowTrail[] {
-    return [
-      { text: q.create_date ?? '', tone: 'date' },
-      { text: q.student ?? '', tone: 'amber' },
-      { text: `${q.class_name ?? ''} ${q.section_name ?? ''}`, tone: 'teal' },
-    ];
+  protected loadStudentPosted(): Promise<void> {
+    return this.getStudentQuestions();
   }
 }

@@ -13,6 +13,7 @@ import {
   VERDICT_MESSAGES,
 } from '../shared/connect-rules';
 import { OneStepAttachment } from '../shared/pending-attachments';
+import { readStudentKeys, StudentKeys } from '../shared/student-keys';
 import { AttachmentSource } from '../../api/erp-api/connect';
 
 /** What the plain alert says when the question with its file could not be sent. */
@@ -30,7 +31,7 @@ export const TRANSFER_FAILED_ALERT =
   templateUrl: './post-question.page.html',
   styleUrl: './post-question.page.scss',
 })
-export class PostQuestionPage implements OnInit, OnDestroy {
+export class PostQuestionPage implements OnInit, OnDestroy, StudentKeys {
   private readonly store = inject(SessionStore);
   private readonly api = inject(ErpConnectApi);
   private readonly notices = inject(Notices);
@@ -65,20 +66,7 @@ export class PostQuestionPage implements OnInit, OnDestroy {
   }
 
   async loadDefault(): Promise<void> {
-    const keys = await this.store.read(
-      'imageSrc',
-      'userid',
-      'class_id',
-      'course_id',
-      'section_id',
-      'user_level',
-    );
-    this.imageSrc = keys.imageSrc;
-    this.user_id = keys.userid;
-    this.class_id = keys.class_id;
-    this.course_id = keys.course_id;
-    this.section_id = keys.section_id;
-    this.level = keys.user_level;
+    await readStudentKeys(this.store, this);
     try {
       const reply = await this.api.subject_teacher({
         course_id: this.course_id,

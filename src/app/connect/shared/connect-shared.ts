@@ -1,15 +1,13 @@
 import { AttachmentFieldComponent } from './attachment-field.component';
 import { ConnectThreadComponent } from './connect-thread.component';
 import { ConnectToolbarComponent } from './connect-toolbar.component';
-import { ListStateComponent } from './list-state.component';
-import { QuestionRowComponent } from './question-row.component';
+import { QuestionListComponent } from './question-list.component';
 import { ReplyFormComponent } from './reply-form.component';
 
 /** The building blocks the question pages share. */
 export const CONNECT_BLOCKS = [
   ConnectToolbarComponent,
-  QuestionRowComponent,
-  ListStateComponent,
+  QuestionListComponent,
   AttachmentFieldComponent,
   ConnectThreadComponent,
   ReplyFormComponent,

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { ErpConnectApi, ConnectQuestion } from '../../api/erp-api/connect';
 import { Id } from '../../api/id';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
-import { answersLabel } from '../shared/connect-rules';
 import { ListLoad } from '../shared/list-load';
-import { RowTrail } from '../shared/question-row.component';
+import { teacherRowTrail } from '../shared/question-list.component';
+import { ListPageLinks, QuestionListsPage } from '../shared/question-lists-page';
+import { readStudentKeys, StudentKeys } from '../shared/student-keys';
 
 /**
  * "Ask Teacher", the student's page of both question channels: the
@@ -19,27 +19,26 @@ import { RowTrail } from '../shared/question-row.component';
   templateUrl: './student-questionlist.page.html',
   styleUrl: './student-questionlist.page.scss',
 })
-export class StudentQuestionlistPage {
+export class StudentQuestionlistPage extends QuestionListsPage implements StudentKeys {
   private readonly store = inject(SessionStore);
   private readonly api = inject(ErpConnectApi);
   private readonly notices = inject(Notices);
-  private readonly router = inject(Router);
 
-  segmentModel: 'teacher' | 'student' = 'teacher';
-  imageSrc: string | null = null;
-  user_id: Id = null;
+  protected readonly links: ListPageLinks = {
+    teacherPosted: '/student-questiondetails',
+    studentPosted: '/student-replay',
+    compose: '/post-question',
+  };
+
   class_id: Id = null;
   course_id: Id = null;
   section_id: Id = null;
-  level: Id = null;
   /** "Teacher Questions" */
   readonly teacherList = new ListLoad<ConnectQuestion>();
   /** "My Questions" */
   readonly myList = new ListLoad<ConnectQuestion>();
-  /** The "My Questions" search text, held while the page lives. */
-  sq_search: string | undefined;
-
-  readonly answers = answersLabel;
+  /** The end block of a row: the teacher, then the date. */
+  readonly trail = teacherRowTrail;
 
   get questions(): ConnectQuestion[] | undefined {
     return this.teacherList.list;
@@ -56,20 +55,7 @@ export class StudentQuestionlistPage {
   /** Opens on "Teacher Questions" and loads it, with the session read first. */
   async loadDefault(): Promise<void> {
     this.segmentModel = 'teacher';
-    const keys = await this.store.read(
-      'imageSrc',
-      'userid',
-      'class_id',
-      'course_id',
-      'section_id',
-      'user_level',
-    );
-    this.imageSrc = keys.imageSrc;
-    this.user_id = keys.userid;
-    this.class_id = keys.class_id;
-    this.course_id = keys.course_id;
-    this.section_id = keys.section_id;
-    this.level = keys.user_level;
+    await readStudentKeys(this.store, this);
     await this.getquestions();
   }
 
@@ -111,32 +97,11 @@ export class StudentQuestionlistPage {
     );
   }
 
-  searchSQ(text: string | null | undefined): Promise<void> {
-    this.sq_search = text ?? '';
-    return this.getMyQuestions();
-  }
-
-  segmentChanged(): void {
-    void (this.segmentModel === 'teacher' ? this.getquestions() : this.getMyQuestions());
-  }
-
-  goDetails(id: Id | undefined): void {
-    void this.router.navigate(['/student-questiondetails', { qid: id }]);
-  }
-
-  studentQD(id: Id | undefined): void {
-    void this.router.navigate(['/student-replay', { qid: id }]);
-  }
-
   postQuestion(): void {
-    void this.router.navigate(['/post-question']);
+    this.compose();
   }
 
-  /** The end block of a row: the teacher, then the date. */
-  trail(q: ConnectQuestion): RowTrail[] {
-    return [
-      { text: `${q.teacher ?? ''} Teacher`, tone: 'amber' },
-      { text: q.create_date ?? '', tone: 'date' },
-    ];
+  protected loadStudentPosted(): Promise<void> {
+    return this.getMyQuestions();
   }
 }
