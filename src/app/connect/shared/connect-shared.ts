@@ -1,6 +1,7 @@
 import { AttachmentFieldComponent } from './attachment-field.component';
 import { ConnectThreadComponent } from './connect-thread.component';
 import { ConnectToolbarComponent } from './connect-toolbar.component';
+import { QuestionFieldsComponent } from './question-fields.component';
 import { QuestionListComponent } from './question-list.component';
 import { ReplyFormComponent } from './reply-form.component';
 
@@ -8,6 +9,7 @@ import { ReplyFormComponent } from './reply-form.component';
 export const CONNECT_BLOCKS = [
   ConnectToolbarComponent,
   QuestionListComponent,
+  QuestionFieldsComponent,
   AttachmentFieldComponent,
   ConnectThreadComponent,
   ReplyFormComponent,
