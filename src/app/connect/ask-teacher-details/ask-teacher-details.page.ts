@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { AttachmentSource } from '../../api/erp-api/connect';
-import { textOf } from '../../services/flags';
 import { ALL_SOURCES } from '../shared/attachment-sheet.service';
 import { LIGHT_LOGO } from '../shared/connect-shared';
 import { TeacherPostedThreadPage } from '../shared/teacher-posted-thread';
@@ -9,7 +8,7 @@ import { TeacherPostedThreadPage } from '../shared/teacher-posted-thread';
 @Component({
   selector: 'app-ask-teacher-details',
   standalone: false,
-  templateUrl: '../shared/teacher-posted-thread.page.html',
+  templateUrl: '../shared/thread-page.html',
   styleUrl: '../shared/thread-page.scss',
 })
 export class AskTeacherDetailsPage extends TeacherPostedThreadPage {
@@ -17,13 +16,4 @@ export class AskTeacherDetailsPage extends TeacherPostedThreadPage {
   readonly logo = LIGHT_LOGO;
   readonly hint = true;
   readonly listHref = '/ask-teacher';
-
-  get badges() {
-    const q = this.question;
-    return [
-      { text: textOf(q?.subject_id), tone: 'red' as const },
-      { text: `${textOf(q?.teacher)} Teacher`, tone: 'amber' as const },
-      { text: textOf(q?.create_date), tone: 'date' as const },
-    ];
-  }
 }

@@ -1,21 +1,11 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import {
-  AttachmentSource,
-  ErpConnectApi,
-  ConnectReply,
-  OpenedQuestion,
-} from '../../api/erp-api/connect';
+import { AttachmentSource, ConnectReply } from '../../api/erp-api/connect';
 import { Id } from '../../api/id';
-import { isRecord } from '../../services/flags';
-import { Notices } from '../../services/notices';
-import { SessionStore } from '../../services/session-store';
 import { AttachmentSheet } from './attachment-sheet.service';
-import { AttachmentViewer } from './attachment-viewer.service';
-import { AttachmentTap } from './connect-thread.component';
 import { given, oneStepVerdict, plainText, VERDICT_MESSAGES } from './connect-rules';
 import { UPLOAD_FAILED } from './connect-shared';
 import { OneStepAttachment } from './pending-attachments';
+import { ThreadPage } from './thread-page';
 
 /**
  * A thread of a student-posted question, followed by its student and
@@ -23,23 +13,15 @@ import { OneStepAttachment } from './pending-attachments';
  * one "replayQuestion" request.
  */
 @Directive()
-export abstract class StudentPostedThreadPage implements OnInit, OnDestroy {
-  protected readonly api = inject(ErpConnectApi);
-  protected readonly store = inject(SessionStore);
-  protected readonly notices = inject(Notices);
+export abstract class StudentPostedThreadPage extends ThreadPage implements OnInit, OnDestroy {
   private readonly sheet = inject(AttachmentSheet);
-  private readonly viewer = inject(AttachmentViewer);
 
-  readonly qid: string | null = inject(ActivatedRoute).snapshot.paramMap.get('qid');
-  userid: Id = null;
   level: Id = null;
-  question: OpenedQuestion | null = null;
-  reply: string | undefined = '';
-  showform = false;
   readonly attachment = new OneStepAttachment();
-  loadFailed = false;
-  /** A reply has been sent and not answered yet. */
-  posting = false;
+  /** The reply form shows the accepted kinds. */
+  readonly hint = true;
+  /** Never set: the file goes with the reply, not ahead of it. */
+  readonly uploading = false;
 
   /** A reply's attachment is titled with the reply's own text, as plain text. */
   readonly replyTitle = (reply: ConnectReply): string => plainText(reply.answer);
@@ -68,18 +50,17 @@ export abstract class StudentPostedThreadPage implements OnInit, OnDestroy {
   }
 
   /** Loads the thread under "Please wait..". */
-  async getQuestionDetails(): Promise<void> {
-    this.loadFailed = false;
-    try {
-      const reply = await this.notices.busy(
+  getQuestionDetails(): Promise<void> {
+    return this.openThread(() =>
+      this.notices.busy(
         () => this.api.Questiondetails({ userid: this.userid, qid: this.qid }),
         'Please wait..',
-      );
-      this.question = isRecord(reply?.data) ? (reply.data as OpenedQuestion) : null;
-      this.loadFailed = !this.question;
-    } catch {
-      this.loadFailed = true;
-    }
+      ),
+    );
+  }
+
+  protected loadThread(): Promise<void> {
+    return this.getQuestionDetails();
   }
 
   /** "Reply": an empty form, with no file pending. */
@@ -87,10 +68,6 @@ export abstract class StudentPostedThreadPage implements OnInit, OnDestroy {
     this.reply = '';
     this.attachment.drop();
     this.showform = true;
-  }
-
-  closeForm(): void {
-    this.showform = false;
   }
 
   /** "Choose File": the source sheet; a tap outside it keeps the file pending. */
@@ -141,9 +118,5 @@ export abstract class StudentPostedThreadPage implements OnInit, OnDestroy {
     } finally {
       this.posting = false;
     }
-  }
-
-  showImage(tap: AttachmentTap): Promise<void> {
-    return this.viewer.showImage(tap.url, tap.kind, tap.title);
   }
 }

@@ -1,17 +1,12 @@
 import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { AttachmentSource, ErpConnectApi, OpenedQuestion } from '../../api/erp-api/connect';
+import { AttachmentSource, OpenedQuestion } from '../../api/erp-api/connect';
 import { envelopeOk } from '../../api/envelope';
-import { Id } from '../../api/id';
-import { isRecord } from '../../services/flags';
-import { Notices } from '../../services/notices';
-import { SessionStore } from '../../services/session-store';
+import { isRecord, textOf } from '../../services/flags';
 import { AttachmentSheet } from './attachment-sheet.service';
-import { AttachmentViewer } from './attachment-viewer.service';
-import { AttachmentTap } from './connect-thread.component';
 import { given, VERDICT_MESSAGES } from './connect-rules';
 import { UPLOAD_FAILED } from './connect-shared';
 import { TwoStepAttachment } from './pending-attachments';
+import { ThreadPage } from './thread-page';
 
 /**
  * A thread of a teacher-posted question, read and answered by its teacher or
@@ -19,46 +14,47 @@ import { TwoStepAttachment } from './pending-attachments';
  * soon as it is picked; "replyAnswer" then carries its path.
  */
 @Directive()
-export abstract class TeacherPostedThreadPage {
-  protected readonly api = inject(ErpConnectApi);
-  protected readonly store = inject(SessionStore);
-  protected readonly notices = inject(Notices);
-  private readonly sheet = inject(AttachmentSheet);
-  private readonly viewer = inject(AttachmentViewer);
-
+export abstract class TeacherPostedThreadPage extends ThreadPage {
   /** The sources the page's sheet offers. */
   protected abstract readonly sources: readonly AttachmentSource[];
 
-  readonly qid: string | null = inject(ActivatedRoute).snapshot.paramMap.get('qid');
-  question: OpenedQuestion | null = null;
-  reply: string | undefined = '';
-  showform = false;
+  private readonly sheet = inject(AttachmentSheet);
   readonly attachment = new TwoStepAttachment('');
-  /** The user the uploads name. */
-  userid: Id = null;
-  loadFailed = false;
-  /** An answer has been sent and not answered yet. */
-  posting = false;
 
   readonly replyTitle = (): string => this.question?.title ?? '';
 
+  /** The subject, the posting teacher, then the date. */
+  get badges() {
+    const q = this.question;
+    return [
+      { text: textOf(q?.subject_id), tone: 'red' as const },
+      { text: `${textOf(q?.teacher)} Teacher`, tone: 'amber' as const },
+      { text: textOf(q?.create_date), tone: 'date' as const },
+    ];
+  }
+
   constructor() {
+    super();
     void this.store.user().then((userid) => (this.userid = userid));
     void this.getquestions();
   }
 
   /** Loads the thread under "Please wait". */
-  async getquestions(): Promise<void> {
-    this.loadFailed = false;
-    try {
-      const reply = await this.notices.busy(async () =>
+  getquestions(): Promise<void> {
+    return this.openThread(() =>
+      this.notices.busy(async () =>
         this.api.getQuestiondetails({ userid: await this.store.user(), qid: this.qid }),
-      );
-      this.question = isRecord(reply?.data) ? (reply.data as OpenedQuestion) : null;
-      this.loadFailed = !this.question;
-    } catch {
-      this.loadFailed = true;
-    }
+      ),
+    );
+  }
+
+  protected loadThread(): Promise<void> {
+    return this.getquestions();
+  }
+
+  /** The picked file is uploading: "Submit" waits for it. */
+  get uploading(): boolean {
+    return this.attachment.load;
   }
 
   /** "Reply": an empty form, with no file pending. */
@@ -66,11 +62,6 @@ export abstract class TeacherPostedThreadPage {
     this.reply = '';
     this.attachment.clear();
     this.showform = true;
-  }
-
-  /** "Close": hides the form; opening it again empties it. */
-  closeForm(): void {
-    this.showform = false;
   }
 
   /** "Choose File": the source sheet, then the pick and its upload. */
@@ -119,10 +110,6 @@ export abstract class TeacherPostedThreadPage {
     } finally {
       this.posting = false;
     }
-  }
-
-  showImage(tap: AttachmentTap): Promise<void> {
-    return this.viewer.showImage(tap.url, tap.kind, tap.title);
   }
 
   /** The thread again, without an overlay; a failed reload keeps the thread shown. */

@@ -8,7 +8,7 @@ import { StudentPostedThreadPage } from '../shared/student-posted-thread';
   selector: 'app-student-replay',
   standalone: false,
   providers: [ReturnToList],
-  templateUrl: '../shared/student-posted-thread.page.html',
+  templateUrl: '../shared/thread-page.html',
   styleUrl: '../shared/thread-page.scss',
 })
 export class StudentReplayPage extends StudentPostedThreadPage {

@@ -7,7 +7,7 @@ import { StudentPostedThreadPage } from '../shared/student-posted-thread';
 @Component({
   selector: 'app-teacher-replay',
   standalone: false,
-  templateUrl: '../shared/student-posted-thread.page.html',
+  templateUrl: '../shared/thread-page.html',
   styleUrl: '../shared/thread-page.scss',
 })
 export class TeacherReplayPage extends StudentPostedThreadPage {
