@@ -6,10 +6,9 @@ import { Id } from '../../api/id';
 import { listOf } from '../../services/flags';
 import { Notices } from '../../services/notices';
 import { SessionStore } from '../../services/session-store';
-import { AttachmentSheet } from '../shared/attachment-sheet.service';
-import { classLabel, entryAt, given, listData, VERDICT_MESSAGES } from '../shared/connect-rules';
-import { UPLOAD_FAILED } from '../shared/connect-shared';
-import { TwoStepAttachment, UploadResult } from '../shared/pending-attachments';
+import { AttachmentUpload } from '../shared/attachment-upload.service';
+import { classLabel, entryAt, given, listData } from '../shared/connect-rules';
+import { TwoStepAttachment } from '../shared/pending-attachments';
 
 /**
  * The teacher's "Post Question": a title, the question, one attachment
@@ -26,7 +25,7 @@ export class CreateQuestionPage implements OnDestroy {
   private readonly store = inject(SessionStore);
   private readonly api = inject(ErpConnectApi);
   private readonly notices = inject(Notices);
-  private readonly sheet = inject(AttachmentSheet);
+  private readonly uploads = inject(AttachmentUpload);
   private readonly back = inject(ReturnToList);
 
   userid: Id = null;
@@ -96,18 +95,8 @@ export class CreateQuestionPage implements OnDestroy {
   }
 
   /** "Choose File": the source sheet, then the pick and its upload. */
-  async presentActionSheet(): Promise<void> {
-    const source = await this.sheet.choose();
-    if (!source) return;
-    const address = await this.sheet.pick(source);
-    if (!address) return;
-    const pdf = source === 'PDF';
-    const result = await this.attachment.upload(pdf ? 'pdf' : 'img', address, (file) =>
-      pdf
-        ? this.api.uploadQuestionPDFpath(file, this.userid)
-        : this.api.uploadQuestionImagepath(file, this.userid),
-    );
-    this.tellUpload(result);
+  presentActionSheet(): Promise<void> {
+    return this.uploads.choose(this.attachment, () => this.userid);
   }
 
   /** "Post Question": the checks in order, then `createQuestion`. */
@@ -151,10 +140,5 @@ export class CreateQuestionPage implements OnDestroy {
     } finally {
       this.posting = false;
     }
-  }
-
-  private tellUpload(result: UploadResult): void {
-    if (result === 'refused') void this.notices.toast(VERDICT_MESSAGES.Img_fail, 'danger');
-    else if (result === 'failed') void this.notices.toast(UPLOAD_FAILED, 'danger');
   }
 }

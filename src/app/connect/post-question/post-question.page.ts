@@ -87,10 +87,8 @@ export class PostQuestionPage implements OnInit, OnDestroy, StudentKeys {
   }
 
   /** Drops the pending file, then picks one of the kind. */
-  async uploadFile(source: AttachmentSource): Promise<void> {
-    this.attachment.drop();
-    const address = await this.sheet.pick(source);
-    if (address) this.attachment.set(source, address);
+  uploadFile(source: AttachmentSource): Promise<void> {
+    return this.sheet.pickInto(this.attachment, source);
   }
 
   /** "Post Question": the checks in order, then `uploadQuestion` with the pending file. */

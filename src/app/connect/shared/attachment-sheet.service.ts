@@ -6,6 +6,7 @@ import { AttachmentSource } from '../../api/erp-api/connect';
 import { CameraPictures } from '../../platform/camera';
 import { FileChooser } from '../../platform/file-chooser';
 import { Notices } from '../../services/notices';
+import { OneStepAttachment } from './pending-attachments';
 
 /** The sheet's buttons, top to bottom, and their icons. */
 const BUTTONS: Record<AttachmentSource, { text: string; icon: string }> = {
@@ -76,5 +77,16 @@ export class AttachmentSheet {
       void this.notices.toast(PICK_FAILED, 'danger');
       return null;
     }
+  }
+
+  /**
+   * Picks a file of a choice as the one pending of a form that sends it with
+   * its request; the file pending before is dropped first, so a cancelled or
+   * failed pick leaves none.
+   */
+  async pickInto(attachment: OneStepAttachment, source: AttachmentSource): Promise<void> {
+    attachment.drop();
+    const address = await this.pick(source);
+    if (address) attachment.set(source, address);
   }
 }

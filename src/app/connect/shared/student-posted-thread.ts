@@ -77,10 +77,8 @@ export abstract class StudentPostedThreadPage extends ThreadPage implements OnIn
   }
 
   /** Drops the pending file, then picks one of the kind. */
-  async uploadFile(source: AttachmentSource): Promise<void> {
-    this.attachment.drop();
-    const address = await this.sheet.pick(source);
-    if (address) this.attachment.set(source, address);
+  uploadFile(source: AttachmentSource): Promise<void> {
+    return this.sheet.pickInto(this.attachment, source);
   }
 
   /** "Submit": the reply with its file in one request. */

@@ -2,9 +2,8 @@ import { Directive, inject } from '@angular/core';
 import { AttachmentSource, OpenedQuestion } from '../../api/erp-api/connect';
 import { envelopeOk } from '../../api/envelope';
 import { isRecord, textOf } from '../../services/flags';
-import { AttachmentSheet } from './attachment-sheet.service';
-import { given, VERDICT_MESSAGES } from './connect-rules';
-import { UPLOAD_FAILED } from './connect-shared';
+import { AttachmentUpload } from './attachment-upload.service';
+import { given } from './connect-rules';
 import { TwoStepAttachment } from './pending-attachments';
 import { ThreadPage } from './thread-page';
 
@@ -18,7 +17,7 @@ export abstract class TeacherPostedThreadPage extends ThreadPage {
   /** The sources the page's sheet offers. */
   protected abstract readonly sources: readonly AttachmentSource[];
 
-  private readonly sheet = inject(AttachmentSheet);
+  private readonly uploads = inject(AttachmentUpload);
   readonly attachment = new TwoStepAttachment('');
 
   readonly replyTitle = (): string => this.question?.title ?? '';
@@ -65,19 +64,8 @@ export abstract class TeacherPostedThreadPage extends ThreadPage {
   }
 
   /** "Choose File": the source sheet, then the pick and its upload. */
-  async presentActionSheet(): Promise<void> {
-    const source = await this.sheet.choose(this.sources);
-    if (!source) return;
-    const address = await this.sheet.pick(source);
-    if (!address) return;
-    const pdf = source === 'PDF';
-    const result = await this.attachment.upload(pdf ? 'pdf' : 'img', address, (file) =>
-      pdf
-        ? this.api.uploadQuestionPDFpath(file, this.userid)
-        : this.api.uploadQuestionImagepath(file, this.userid),
-    );
-    if (result === 'refused') void this.notices.toast(VERDICT_MESSAGES.Img_fail, 'danger');
-    else if (result === 'failed') void this.notices.toast(UPLOAD_FAILED, 'danger');
+  presentActionSheet(): Promise<void> {
+    return this.uploads.choose(this.attachment, () => this.userid, this.sources);
   }
 
   /** "Submit": sends the answer with the uploaded file's path, then reloads the thread. */
