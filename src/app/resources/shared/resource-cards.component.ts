@@ -7,8 +7,67 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { documentText, easel, playCircle } from 'ionicons/icons';
+import { ResourceFile, ResourceVideo } from '../../api/erp-api/resources';
 import { CarouselDirective } from './carousel.directive';
-import { ResourceListsPage } from './resource-lists';
+import { KIND_TITLES, ResourceKind, ResourceListsPage } from './resource-lists';
+
+/** An entry of any of the four lists (each of their fields is optional). */
+type ResourceItem = ResourceFile & ResourceVideo;
+
+/** How one kind's card and its tiles look, and what a tile's tap opens. */
+interface KindCard {
+  kind: ResourceKind;
+  /** Names the card's, the tiles' and the cover's classes: `pdf-card`, `pdf-tile`, `pdf-cover`. */
+  name: string;
+  /** The card's title. */
+  title: string;
+  /** A tile's accessible name, before its number. */
+  label: string;
+  /** The tile is a coloured cover with this icon… */
+  cover?: string;
+  /** …or the picture at this field of the entry, when it is an http(s) address. */
+  picture?: 'thumbnail' | 'imagepath';
+  /** A play icon stands over the picture. */
+  play?: boolean;
+  open(page: ResourceListsPage, item: ResourceItem, index: number): Promise<void>;
+}
+
+/** The four kinds' cards, in the order they show. */
+const KIND_CARDS: readonly KindCard[] = [
+  {
+    kind: 'pdf',
+    title: KIND_TITLES.pdf,
+    name: 'pdf',
+    label: 'PDF',
+    cover: 'document-text',
+    open: (p, _, i) => p.download(i),
+  },
+  {
+    kind: 'ppt',
+    title: KIND_TITLES.ppt,
+    name: 'ppt',
+    label: 'Slide deck',
+    cover: 'easel',
+    open: (p, deck) => p.pptdownload(deck.imagepath),
+  },
+  {
+    kind: 'videos',
+    title: KIND_TITLES.videos,
+    name: 'video',
+    label: 'Video',
+    picture: 'thumbnail',
+    play: true,
+    open: (p, video) => p.showPopup(video.filename),
+  },
+  {
+    kind: 'images',
+    title: KIND_TITLES.images,
+    name: 'image',
+    label: 'Image',
+    picture: 'imagepath',
+    open: (p, _, i) => p.showImages(i),
+  },
+];
 
 /**
  * The screen the chapter and topic resource pages share: the banner card with
@@ -36,18 +95,21 @@ export class ResourceCardsComponent {
   /** The page whose lists are shown and whose taps open them. */
   @Input({ required: true }) page!: ResourceListsPage;
 
+  readonly cards = KIND_CARDS;
+
   constructor() {
     addIcons({ documentText, easel, playCircle });
   }
 
   /** Whether a list is still on its way (neither arrived nor failed). */
   get waiting(): boolean {
-    const p = this.page;
-    return (
-      (p.pdf === undefined && !p.failed.has('pdf')) ||
-      (p.ppt === undefined && !p.failed.has('ppt')) ||
-      (p.videos === undefined && !p.failed.has('videos')) ||
-      (p.images === undefined && !p.failed.has('images'))
+    return KIND_CARDS.some(
+      ({ kind }) => this.page[kind] === undefined && !this.page.failed.has(kind),
     );
+  }
+
+  /** One kind's list, undefined until it has arrived. */
+  listOf(kind: ResourceKind): readonly ResourceItem[] | undefined {
+    return this.page[kind];
   }
 }
