@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -18,6 +19,7 @@ import { AdvSectionPanelComponent } from './section-panel.component';
     IonLabel,
     IonCheckbox,
     IonItem,
+    NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: AdvTestEnginePage }]),
   ],
 })
