@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
+import { animationsSettled, expectAccessible } from './support/a11y';
 import { AppDriver, expect, ServerControl, test } from './support/fixtures';
 
 /** The fixture calendar's days, as the stand-in server built them. */
@@ -263,7 +263,10 @@ test.describe('academic calendar', () => {
         await expect(physics.locator('i')).toHaveText('Physics');
         // It sits in the row of the 5:00 AM label, in Room 101's column.
         const label = calendar(page).locator('.ec-sidebar time', { hasText: /^5:00 AM$/ });
-        const [top, labelBox] = [await physics.boundingBox(), await label.boundingBox()];
+        // Measured once the page has stopped moving in, both in one frame.
+        await expect(label).toBeVisible();
+        await animationsSettled(page);
+        const [top, labelBox] = await Promise.all([physics.boundingBox(), label.boundingBox()]);
         expect(Math.abs(top!.y - labelBox!.y)).toBeLessThan(labelBox!.height + 4);
         const room = calendar(page).locator('.ec-col-head', { hasText: 'Room 101' });
         const roomBox = (await room.boundingBox())!;
