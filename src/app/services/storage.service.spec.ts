@@ -1,39 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
+import { MemoryStorage } from '../../testing/memory-storage';
 import type { StoredKey } from './stored-keys';
 import { StorageService } from './storage.service';
-
-/** A store whose operations finish in a shuffled order, like a slow database. */
-class ShuffledStorage {
-  private data = new Map<string, unknown>();
-  private delay = () => new Promise((r) => setTimeout(r, Math.random() * 5));
-  defineDriver = async () => undefined;
-  create = async () => this;
-  set = async (k: string, v: unknown) => {
-    await this.delay();
-    this.data.set(k, structuredClone(v));
-  };
-  get = async (k: string) => {
-    await this.delay();
-    return this.data.has(k) ? structuredClone(this.data.get(k)) : null;
-  };
-  remove = async (k: string) => {
-    await this.delay();
-    this.data.delete(k);
-  };
-  clear = async () => {
-    await this.delay();
-    this.data.clear();
-  };
-  keys = async () => [...this.data.keys()];
-}
 
 describe('StorageService', () => {
   let storage: StorageService;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [{ provide: Storage, useValue: new ShuffledStorage() }],
+      providers: [{ provide: Storage, useValue: new MemoryStorage() }],
     });
     storage = TestBed.inject(StorageService);
     await storage.init();
@@ -78,7 +54,7 @@ describe('StorageService', () => {
 
   it('remove and clearData before the store is open change nothing', async () => {
     TestBed.resetTestingModule();
-    const backing = new ShuffledStorage();
+    const backing = new MemoryStorage();
     TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: backing }] });
     await backing.set('userid', 5);
     const early = TestBed.inject(StorageService);
