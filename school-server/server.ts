@@ -37,6 +37,31 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
 
   app.disable('x-powered-by');
 
+  // The app's own files, served first and as a web server sends them:
+  // gzip-compressed, the page itself always checked, the files it names
+  // (content-hashed in production builds) kept a day, and without the
+  // cross-origin headers below, which only the school's addresses need.
+  const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : undefined;
+  // Only the app's files are compressed: the school's replies go out as before.
+  const compressed = compression({
+    filter: (req, res) => res.locals['appFile'] === true && compression.filter(req, res),
+  });
+  const appFile = (res: Response) => (res.locals['appFile'] = true);
+  if (appDir) {
+    app.use(
+      compressed,
+      express.static(appDir, {
+        setHeaders: (res, file) => {
+          appFile(res as unknown as Response);
+          res.setHeader(
+            'Cache-Control',
+            file.endsWith('.html') ? 'no-cache' : 'public, max-age=86400',
+          );
+        },
+      }),
+    );
+  }
+
   // CORS, so the app also works from a dev server on another port.
   app.use((req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -235,24 +260,11 @@ export function createSchoolApp(options: SchoolServerOptions = {}) {
   // Files the app fetches from the school's site (attachments, photos).
   app.use(express.static(PUBLIC_DIR, { fallthrough: true }));
 
-  if (options.appDir && existsSync(options.appDir)) {
-    const appDir = options.appDir;
-    // The app's files go out gzip-compressed, as a web server sends them.
-    const compressed = compression();
-    // Cached as a web server would: the page itself always checked, the
-    // files it names (content-hashed in production builds) kept a day.
-    app.use(
-      compressed,
-      express.static(appDir, {
-        setHeaders: (res, file) =>
-          res.setHeader(
-            'Cache-Control',
-            file.endsWith('.html') ? 'no-cache' : 'public, max-age=86400',
-          ),
-      }),
-    );
+  if (appDir) {
+    // Any other address inside the app is one of its pages: the page itself answers.
     app.get(/.*/, compressed, (req: Request, res: Response, next: NextFunction) => {
       if (req.path.startsWith('/api/') || req.path.startsWith('/__test/')) return next();
+      appFile(res);
       res.sendFile(path.join(appDir, 'index.html'));
     });
   }
