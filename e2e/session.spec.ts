@@ -112,11 +112,18 @@ test.describe('sign-in', () => {
     await app.open('/login');
     const field = page.locator('app-login ion-input.login-password input');
     const toggle = page.locator('app-login .password-toggle');
+    // The eye's drawing, which changes from the open eye to the crossed-out one.
+    const drawing = () => toggle.evaluate((el) => el.shadowRoot?.querySelector('svg')?.innerHTML);
     await expect(field).toHaveAttribute('type', 'password');
-    await expect(toggle).toHaveAttribute('name', 'eye');
+    await expect.poll(drawing).toBeTruthy();
+    const hidden = await drawing();
     await toggle.click();
     await expect(field).toHaveAttribute('type', 'text');
-    await expect(toggle).toHaveAttribute('name', 'eye-off');
+    await expect.poll(drawing).not.toBe(hidden);
+    expect(await drawing()).toBeTruthy();
+    await toggle.click();
+    await expect(field).toHaveAttribute('type', 'password');
+    await expect.poll(drawing).toBe(hidden);
   });
 
   test('the side menu cannot open on the sign-in page: not loaded before a sign-in, disabled after a sign-out', async ({

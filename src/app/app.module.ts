@@ -9,30 +9,10 @@ import { RouterModule } from '@angular/router';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
-import { addIcons } from 'ionicons';
-import {
-  arrowForwardOutline,
-  contrastOutline,
-  homeOutline,
-  logOutOutline,
-  moon,
-  notificationsOutline,
-  sunny,
-} from './shell/root/menu-icons';
 import { routes } from './app.routes';
 import { provideIonic } from './ionic-providers';
 import { providePlatformServices } from './platform';
 import { AppRootComponent } from './shell/root/app-root.component';
-
-addIcons({
-  arrowForwardOutline,
-  contrastOutline,
-  homeOutline,
-  logOutOutline,
-  moon,
-  notificationsOutline,
-  sunny,
-});
 
 @NgModule({
   imports: [

@@ -4,11 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../ui/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
+import { addSvgIcons } from '../ui/icons';
 import { httpUrlOrNull } from '../services/urls';
 
 /** Whether an address is a blob: address this page minted (same origin). */
@@ -98,7 +98,7 @@ export class MediaViewerComponent implements OnDestroy {
   imageSrc: string | null = null;
 
   constructor() {
-    addIcons({ close });
+    addSvgIcons({ close });
   }
 
   @Input() set src(url: string) {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { addIcons } from 'ionicons';
-import { camera, image } from 'ionicons/icons';
+import camera from 'ionicons-svg/camera.svg';
+import image from 'ionicons-svg/image.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { AttachmentSource } from '../../api/erp-api/connect';
 import { CameraPictures } from '../../platform/camera';
 import { FileChooser } from '../../platform/file-chooser';
@@ -36,7 +37,7 @@ export class AttachmentSheet {
   private readonly notices = inject(Notices);
 
   constructor() {
-    addIcons({ camera, image });
+    addSvgIcons({ camera, image });
   }
 
   /**

@@ -3,12 +3,12 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { download } from 'ionicons/icons';
+import download from 'ionicons-svg/download.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { ConnectReply, OpenedQuestion, StoredAttachment } from '../../api/erp-api/connect';
 import { listOf, textOf } from '../../services/flags';
 import { RowTrail } from './question-row.component';
@@ -162,7 +162,7 @@ export class ConnectThreadComponent {
   @Output() readonly retry = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ download });
+    addSvgIcons({ download });
   }
 
   get replies(): ConnectReply[] {

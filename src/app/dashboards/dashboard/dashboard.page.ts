@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowDown, arrowForward, mail, person } from 'ionicons/icons';
+import arrowDown from 'ionicons-svg/arrow-down.svg';
+import arrowForward from 'ionicons-svg/arrow-forward.svg';
+import mail from 'ionicons-svg/mail.svg';
+import person from 'ionicons-svg/person.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { AdaptiveDashboardsApi } from '../../api/adaptive/dashboards';
 import { EnquiryServiceApi, WardRecord } from '../../api/enquiry-service';
 import { Id } from '../../api/id';
@@ -49,7 +52,7 @@ export class DashboardPage {
     private readonly globalService: GlobalService,
     private readonly router: Router,
   ) {
-    addIcons({ arrowDown, arrowForward, mail, person });
+    addSvgIcons({ arrowDown, arrowForward, mail, person });
   }
 
   /** The list and the logout check are fresh at every showing. */

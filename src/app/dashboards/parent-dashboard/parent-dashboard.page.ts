@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowDown } from 'ionicons/icons';
+import arrowDown from 'ionicons-svg/arrow-down.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { Subscription } from 'rxjs';
 import { FeeServiceDashboardsApi, StudentCard } from '../../api/fee-service/dashboards';
 import { Id } from '../../api/id';
@@ -62,7 +62,7 @@ export class ParentDashboardPage implements OnInit, OnDestroy {
     private readonly activeButtonService: ActiveButtonService,
     private readonly router: Router,
   ) {
-    addIcons({ arrowDown });
+    addSvgIcons({ arrowDown });
     this.activeButtonSubscription = this.activeButtonService
       .getActiveButton()
       .subscribe((name) => (this.activeButton = name));

@@ -2,24 +2,22 @@ import { Location } from '@angular/common';
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { addIcons } from 'ionicons';
-import {
-  atOutline,
-  bookOutline,
-  calendarOutline,
-  chatbubblesOutline,
-  close,
-  createOutline,
-  easelOutline,
-  flaskOutline,
-  folderOpenOutline,
-  gameControllerOutline,
-  helpCircleOutline,
-  homeOutline,
-  leafOutline,
-  magnetOutline,
-  videocamOutline,
-} from 'ionicons/icons';
+import atOutline from 'ionicons-svg/at-outline.svg';
+import bookOutline from 'ionicons-svg/book-outline.svg';
+import calendarOutline from 'ionicons-svg/calendar-outline.svg';
+import chatbubblesOutline from 'ionicons-svg/chatbubbles-outline.svg';
+import close from 'ionicons-svg/close.svg';
+import createOutline from 'ionicons-svg/create-outline.svg';
+import easelOutline from 'ionicons-svg/easel-outline.svg';
+import flaskOutline from 'ionicons-svg/flask-outline.svg';
+import folderOpenOutline from 'ionicons-svg/folder-open-outline.svg';
+import gameControllerOutline from 'ionicons-svg/game-controller-outline.svg';
+import helpCircleOutline from 'ionicons-svg/help-circle-outline.svg';
+import homeOutline from 'ionicons-svg/home-outline.svg';
+import leafOutline from 'ionicons-svg/leaf-outline.svg';
+import magnetOutline from 'ionicons-svg/magnet-outline.svg';
+import videocamOutline from 'ionicons-svg/videocam-outline.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { SessionStore } from '../../services/session-store';
 import {
   QuickGrid,
@@ -67,7 +65,7 @@ export class QuickActionsPage implements OnInit {
     private readonly store: SessionStore,
     private readonly location: Location,
   ) {
-    addIcons({
+    addSvgIcons({
       close,
       atOutline,
       magnetOutline,

@@ -1,8 +1,12 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent, SelectCustomEvent } from '@ionic/core';
-import { addIcons } from 'ionicons';
-import { arrowDownOutline, book, calendar, chatbubbles, documents } from 'ionicons/icons';
+import arrowDownOutline from 'ionicons-svg/arrow-down-outline.svg';
+import book from 'ionicons-svg/book.svg';
+import calendar from 'ionicons-svg/calendar.svg';
+import chatbubbles from 'ionicons-svg/chatbubbles.svg';
+import documents from 'ionicons-svg/documents.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { AdaptiveDashboardsApi, SubjectTile } from '../../api/adaptive/dashboards';
 import { ErpDashboardsApi } from '../../api/erp-api/dashboards';
 import { Id } from '../../api/id';
@@ -89,7 +93,7 @@ export class StudentDashboardPage {
     private readonly router: Router,
     private readonly appExit: AppExit,
   ) {
-    addIcons({ arrowDownOutline, book, calendar, chatbubbles, documents });
+    addSvgIcons({ arrowDownOutline, book, calendar, chatbubbles, documents });
     void this.images();
     void this.store.get('first_name').then((name) => (this.first_name = initialOf(name)));
     void this.getusername();

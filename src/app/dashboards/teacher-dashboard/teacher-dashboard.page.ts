@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowDownOutline, chatbubbles, documents } from 'ionicons/icons';
+import arrowDownOutline from 'ionicons-svg/arrow-down-outline.svg';
+import chatbubbles from 'ionicons-svg/chatbubbles.svg';
+import documents from 'ionicons-svg/documents.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { Id } from '../../api/id';
 import { ServiceDashboardsApi } from '../../api/service/dashboards';
 import { isRecord, isSet, sameId } from '../../services/flags';
@@ -59,7 +61,7 @@ export class TeacherDashboardPage {
     private readonly notices: Notices,
     private readonly router: Router,
   ) {
-    addIcons({ chatbubbles, documents, arrowDownOutline });
+    addSvgIcons({ chatbubbles, documents, arrowDownOutline });
     void this.store.get('first_name').then((name) => (this.first_name = initialOf(name)));
   }
 

@@ -4,14 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { CalendarEvent, EventDetails } from '../../api/service/operations';
 import { isSet, textOf } from '../../services/flags';
 import { detailsOf, modalResult, StateRow, stateRowOf } from './event-details.rules';
@@ -49,7 +49,7 @@ export class EventdetailsPage {
   @Input() event_details: CalendarEvent | null = null;
 
   constructor() {
-    addIcons({ close });
+    addSvgIcons({ close });
   }
 
   get details(): EventDetails | null {

@@ -2,8 +2,9 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { addIcons } from 'ionicons';
-import { home, videocam } from 'ionicons/icons';
+import home from 'ionicons-svg/home.svg';
+import videocam from 'ionicons-svg/videocam.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { environment } from '../../../environments/environment';
 import { Id } from '../../api/id';
 import { MeetingInfo, MeetingsNewApi } from '../../api/meetings-new';
@@ -65,7 +66,7 @@ export abstract class LiveClassPage implements OnInit {
   homeHref = '/login';
 
   constructor() {
-    addIcons({ home, videocam });
+    addSvgIcons({ home, videocam });
     this.captureImage();
     void this.session.get('loginstatus').then((role) => (this.homeHref = this.homeOf(role)));
   }

@@ -8,14 +8,16 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { cloudUploadOutline, downloadOutline, refreshOutline } from 'ionicons/icons';
+import cloudUploadOutline from 'ionicons-svg/cloud-upload-outline.svg';
+import downloadOutline from 'ionicons-svg/download-outline.svg';
+import refreshOutline from 'ionicons-svg/refresh-outline.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { PaperUploadPage } from './paper-upload.page';
 
-addIcons({ cloudUploadOutline, downloadOutline, refreshOutline });
+addSvgIcons({ cloudUploadOutline, downloadOutline, refreshOutline });
 
 @NgModule({
   declarations: [PaperUploadPage],

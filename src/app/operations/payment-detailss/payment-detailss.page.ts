@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import chatbubbles from 'ionicons-svg/chatbubbles.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { FeeTerm } from '../../api/fee-service/dashboards';
 import { isRecord, textOf } from '../../services/flags';
 import { outstandingOf, showsSource } from '../fees/fee-amounts';
@@ -24,7 +24,7 @@ export class PaymentDetailssPage extends FeePage implements OnInit {
 
   constructor() {
     super();
-    addIcons({ chatbubbles });
+    addSvgIcons({ chatbubbles });
     this.overlayBefore = { years: false, details: true, own: false };
   }
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { download } from 'ionicons/icons';
+import download from 'ionicons-svg/download.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { environment } from '../../../environments/environment';
 import { FeeReceipt } from '../../api/fee-service/operations';
 import { FilePreviewer } from '../../platform/file-previewer';
@@ -27,7 +27,7 @@ export class RecentTransactionsPage extends FeePage implements OnInit {
 
   constructor() {
     super();
-    addIcons({ download });
+    addSvgIcons({ download });
   }
 
   ngOnInit(): void {

@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
 import { Modals } from '../../ui/modals';
-import { addIcons } from 'ionicons';
-import {
-  checkmarkDoneOutline,
-  pieChartOutline,
-  ribbonOutline,
-  speedometerOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import checkmarkDoneOutline from 'ionicons-svg/checkmark-done-outline.svg';
+import pieChartOutline from 'ionicons-svg/pie-chart-outline.svg';
+import ribbonOutline from 'ionicons-svg/ribbon-outline.svg';
+import speedometerOutline from 'ionicons-svg/speedometer-outline.svg';
+import timeOutline from 'ionicons-svg/time-outline.svg';
+import { addSvgIcons } from '../../ui/icons';
 import {
   AdaptiveChapterRow,
   AdaptiveSubjectRequest,
@@ -74,7 +72,7 @@ export class AdaptiveDashboardPage extends StudentSubjectPage {
     private readonly modalController: Modals,
   ) {
     super();
-    addIcons({
+    addSvgIcons({
       ribbonOutline,
       pieChartOutline,
       speedometerOutline,

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { analytics, arrowForward, barChart } from 'ionicons/icons';
+import analytics from 'ionicons-svg/analytics.svg';
+import arrowForward from 'ionicons-svg/arrow-forward.svg';
+import barChart from 'ionicons-svg/bar-chart.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { AdaptivePracticeApi, SubjectChapter } from '../../api/adaptive/practice';
 import { Id } from '../../api/id';
 import { isRecord, listOf, textOf } from '../../services/flags';
@@ -51,7 +53,7 @@ export class SubjectPage extends StudentSubjectPage {
     private readonly router: Router,
   ) {
     super();
-    addIcons({ analytics, arrowForward, barChart });
+    addSvgIcons({ analytics, arrowForward, barChart });
   }
 
   get subjectName(): string {

@@ -2,8 +2,9 @@ import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Modals } from '../../ui/modals';
-import { addIcons } from 'ionicons';
-import { arrowBack, timerOutline } from 'ionicons/icons';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
+import timerOutline from 'ionicons-svg/timer-outline.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { Subscription } from 'rxjs';
 import { AdaptivePracticeApi } from '../../api/adaptive/practice';
 import { AppLifecycle } from '../../platform/app-lifecycle';
@@ -135,7 +136,7 @@ export class TestEnginePage extends PracticeEngine implements OnDestroy {
 
   constructor() {
     super(practicePorts());
-    addIcons({ arrowBack, timerOutline });
+    addSvgIcons({ arrowBack, timerOutline });
     this.subscriptions.add(
       inject(ActivatedRoute).paramMap.subscribe((params) => {
         this.params = readEntry((name) => params.get(name));

@@ -13,11 +13,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
+import { addSvgIcons } from '../../ui/icons';
 import type { AdaptiveServerQuestion } from '../../api/adaptive/practice';
 import { SessionStore } from '../../services/session-store';
 import { MathsTypesetter } from '../../test-engine/maths/maths-typesetter';
@@ -103,7 +103,7 @@ export class TestSolutionPage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ close });
+    addSvgIcons({ close });
     void inject(SessionStore)
       .dark()
       .then((dark) => {

@@ -3,10 +3,10 @@ import { Modals } from '../../ui/modals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
+import { addSvgIcons } from '../../ui/icons';
 import type { AdaptiveTotals } from '../../api/adaptive/practice';
 import { FINISH, RESUME } from './pause-choice';
 import { pauseTiles, PauseTile } from './pause-tiles';
@@ -90,7 +90,7 @@ export class TestStatusPage {
   private readonly modal = inject(Modals);
 
   constructor() {
-    addIcons({ close });
+    addSvgIcons({ close });
   }
 
   get tiles(): PauseTile[] {

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Modals } from '../../ui/modals';
-import { addIcons } from 'ionicons';
-import { barChart, flag } from 'ionicons/icons';
+import barChart from 'ionicons-svg/bar-chart.svg';
+import flag from 'ionicons-svg/flag.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { openProfileModal } from '../../shell/profile/profile-modal';
 
 /** One topic card of the overview: its title and look. */
@@ -32,7 +33,7 @@ export class TopicsPage {
   ];
 
   constructor() {
-    addIcons({ flag, barChart });
+    addSvgIcons({ flag, barChart });
   }
 
   /** The profile, as a modal sliding in from the right; nothing is read back. */

@@ -3,13 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modals } from '../../ui/modals';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { ResourceFile } from '../../api/erp-api/resources';
 import { isRecord, readNumber } from '../../services/flags';
 import { httpUrlOrNull } from '../../services/urls';
@@ -32,7 +32,7 @@ export class ImagepopupPage implements OnInit {
   pictures: (string | null)[] = [];
 
   constructor(private readonly modalController: Modals) {
-    addIcons({ close });
+    addSvgIcons({ close });
   }
 
   ngOnInit(): void {

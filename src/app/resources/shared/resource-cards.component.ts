@@ -3,10 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { documentText, easel, playCircle } from 'ionicons/icons';
+import documentText from 'ionicons-svg/document-text.svg';
+import easel from 'ionicons-svg/easel.svg';
+import playCircle from 'ionicons-svg/play-circle.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { ResourceFile, ResourceVideo } from '../../api/erp-api/resources';
 import { CarouselDirective } from './carousel.directive';
 import { KIND_TITLES, ResourceKind, ResourceListsPage } from './resource-lists';
@@ -98,7 +100,7 @@ export class ResourceCardsComponent {
   readonly cards = KIND_CARDS;
 
   constructor() {
-    addIcons({ documentText, easel, playCircle });
+    addSvgIcons({ documentText, easel, playCircle });
   }
 
   /** Whether a list is still on its way (neither arrived nor failed). */

@@ -7,12 +7,13 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, close } from 'ionicons/icons';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
+import close from 'ionicons-svg/close.svg';
+import { addSvgIcons } from '../../ui/icons';
 
 const CONTROLS = [
   IonHeader,
@@ -36,6 +37,6 @@ const CONTROLS = [
 })
 export class ReviewFamilyModule {
   constructor() {
-    addIcons({ arrowBack, close });
+    addSvgIcons({ arrowBack, close });
   }
 }

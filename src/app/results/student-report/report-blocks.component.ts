@@ -14,12 +14,12 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { createOutline } from 'ionicons/icons';
+import createOutline from 'ionicons-svg/create-outline.svg';
+import { addSvgIcons } from '../../ui/icons';
 import type { Id } from '../../api/id';
 import { sameId } from '../../services/flags';
 import { colourOrNull } from '../../ui/colours';
@@ -114,7 +114,7 @@ export class ReportBlocksComponent implements DoCheck, OnDestroy {
   readonly sameId = sameId;
 
   constructor() {
-    addIcons({ createOutline });
+    addSvgIcons({ createOutline });
   }
 
   get student(): boolean {

@@ -4,12 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modals } from '../../ui/modals';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { BucketStudent } from '../../api/teacher-exam-report';
 import { textOf } from '../../services/flags';
 import { closeModalOrBack } from '../../ui/modal-close';
@@ -43,7 +43,7 @@ export class StudentsOverviewModalPage {
     private readonly host: ElementRef<HTMLElement>,
     private readonly location: Location,
   ) {
-    addIcons({ close });
+    addSvgIcons({ close });
   }
 
   get rows() {

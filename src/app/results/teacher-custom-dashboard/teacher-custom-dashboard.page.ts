@@ -1,8 +1,8 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Modals } from '../../ui/modals';
-import { addIcons } from 'ionicons';
-import { createOutline } from 'ionicons/icons';
+import createOutline from 'ionicons-svg/create-outline.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { Id } from '../../api/id';
 import { DistributionBucket } from '../../api/teacher-exam-report';
 import { LoadingService } from '../../services/loading.service';
@@ -57,7 +57,7 @@ export class TeacherCustomDashboardPage extends TeacherAnalytics implements OnDe
     readonly paging: Paging,
   ) {
     super(tcdService, store, loadingService);
-    addIcons({ createOutline });
+    addSvgIcons({ createOutline });
     void this.loadDefault();
   }
 

@@ -1,8 +1,9 @@
 import { Component, ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import eye from 'ionicons-svg/eye.svg';
+import eyeOff from 'ionicons-svg/eye-off.svg';
+import { svgIcon } from '../../ui/svg-icon';
 import { ErpShellApi, SessionRecord } from '../../api/erp-api/shell';
 import { Envelope, envelopeOk } from '../../api/envelope';
 import { GlobalService, LoginSubjectMessage } from '../../services/global.service';
@@ -27,6 +28,10 @@ export class LoginPage {
   isDarkMode = false;
   logo = logoFor(false);
 
+  /** The password eye, open while the password is hidden and crossed out while it shows. */
+  readonly eyeIcon = svgIcon(eye);
+  readonly eyeOffIcon = svgIcon(eyeOff);
+
   constructor(
     private readonly store: SessionStore,
     private readonly erpApi: ErpShellApi,
@@ -36,7 +41,6 @@ export class LoginPage {
     private readonly notices: Notices,
     private readonly host: ElementRef<HTMLElement>,
   ) {
-    addIcons({ eye, eyeOff });
     void this.store.set('userid', '');
     void this.restoreTheme();
   }

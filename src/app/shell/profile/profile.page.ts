@@ -2,8 +2,12 @@ import { Component, ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Modals } from '../../ui/modals';
-import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline, call, create, mail } from 'ionicons/icons';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
+import calendarOutline from 'ionicons-svg/calendar-outline.svg';
+import call from 'ionicons-svg/call.svg';
+import create from 'ionicons-svg/create.svg';
+import mail from 'ionicons-svg/mail.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { ErpShellApi } from '../../api/erp-api/shell';
 import { Id } from '../../api/id';
 import { envelopeOk } from '../../api/envelope';
@@ -61,7 +65,7 @@ export class ProfilePage {
     private readonly notices: Notices,
     private readonly host: ElementRef<HTMLElement>,
   ) {
-    addIcons({ arrowBack, calendarOutline, call, create, mail });
+    addSvgIcons({ arrowBack, calendarOutline, call, create, mail });
     void this.onCreate();
   }
 

@@ -4,7 +4,6 @@ import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -30,6 +29,8 @@ import { Theme } from '../../services/theme';
 import { httpUrlOrNull } from '../../services/urls';
 import { keepNointernetPicture, NointernetPage } from '../nointernet/nointernet.page';
 import { overlayOrMenuTakesBack } from './open-overlays';
+import { IonIcon } from '../../ui/ion-icon';
+import { MenuIcons } from './menu-icons';
 import { MenuEntry, RoleMenu, ROLE_MENUS } from './side-menus';
 
 /** Pages on which the hardware back button asks to close the app. */
@@ -58,6 +59,7 @@ const SPLASH_DELAY_MS = 1000;
     IonAccordionGroup,
     IonAccordion,
     IonPopover,
+    MenuIcons,
   ],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',

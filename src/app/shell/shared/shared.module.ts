@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../ui/ion-icon';
 import { FooterComponent } from './footer/footer.component';
 
 /** Parts shared by the parents' pages; it holds no page of its own. */

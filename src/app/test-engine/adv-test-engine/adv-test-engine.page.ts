@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, close, timer } from 'ionicons/icons';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
+import checkmarkCircle from 'ionicons-svg/checkmark-circle.svg';
+import close from 'ionicons-svg/close.svg';
+import timer from 'ionicons-svg/timer.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { AdvTestEngineApi } from '../../api/adv-test-engine/test-engine';
 import type { SaveAnswerReply } from '../../api/custom-test-engine/test-engine';
 import { codeIs } from '../../services/flags';
@@ -81,7 +84,7 @@ export class AdvTestEnginePage extends TimedAttemptPage<AdvQuestion, AdvTestEngi
 
   constructor() {
     super(ADV_RULES, AdvTestEngineApi);
-    addIcons({ arrowBack, checkmarkCircle, close, timer });
+    addSvgIcons({ arrowBack, checkmarkCircle, close, timer });
   }
 
   /** The last question drops "& Next" from the save and mark captions. */

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { Modals } from '../../ui/modals';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { PaletteCell, SubjectIndex, TestConfig, TestSubject } from '../core';
 import { cellSymbol, PaletteBlock, subjectBlocks } from './palette';
 
@@ -31,7 +31,7 @@ export class QuestionStatusPage implements OnInit {
   readonly cellSymbol = cellSymbol;
 
   constructor(private readonly modalController: Modals) {
-    addIcons({ close });
+    addSvgIcons({ close });
   }
 
   ngOnInit(): void {

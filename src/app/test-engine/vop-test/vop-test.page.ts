@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, timerOutline } from 'ionicons/icons';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
+import checkmarkCircle from 'ionicons-svg/checkmark-circle.svg';
+import timerOutline from 'ionicons-svg/timer-outline.svg';
+import { addSvgIcons } from '../../ui/icons';
 import { Subscription } from 'rxjs';
 import { CustomTestEngineApi, SaveAnswerReply } from '../../api/custom-test-engine/test-engine';
 import { BackButton } from '../../platform/back-button';
@@ -107,7 +109,7 @@ export class VopTestPage extends TimedAttemptPage<TestQuestion, CustomTestEngine
 
   constructor(private readonly backButton: BackButton) {
     super(CUSTOM_RULES, CustomTestEngineApi);
-    addIcons({ arrowBack, checkmarkCircle, timerOutline });
+    addSvgIcons({ arrowBack, checkmarkCircle, timerOutline });
   }
 
   /** "Clear" is enabled: the question on screen holds an answer or is skipped. */

@@ -2,12 +2,14 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../ui/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { notifications, notificationsOutline, personCircleOutline } from 'ionicons/icons';
+import notifications from 'ionicons-svg/notifications.svg';
+import notificationsOutline from 'ionicons-svg/notifications-outline.svg';
+import personCircleOutline from 'ionicons-svg/person-circle-outline.svg';
+import { addSvgIcons } from '../../../ui/icons';
 import { bellName } from '../../bell';
 
 /**
@@ -41,7 +43,7 @@ export class DashboardHeaderComponent {
   @Output() readonly bell = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ notifications, notificationsOutline, personCircleOutline });
+    addSvgIcons({ notifications, notificationsOutline, personCircleOutline });
   }
 
   get hasCount(): boolean {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { homeOutline } from 'ionicons/icons';
+import homeOutline from 'ionicons-svg/home-outline.svg';
+import { addSvgIcons } from '../../../ui/icons';
 import { filter, Subscription } from 'rxjs';
 import { ActiveButtonService } from '../../../services/active-button.service';
 import { SessionStore } from '../../../services/session-store';
@@ -28,7 +28,7 @@ export class FooterComponent implements OnDestroy {
     private readonly store: SessionStore,
     private readonly activeButtonService: ActiveButtonService,
   ) {
-    addIcons({ homeOutline });
+    addSvgIcons({ homeOutline });
     void this.store.dark().then((dark) => (this.isDarkMode = dark));
     this.navigation = this.router.events
       .pipe(filter((event) => event instanceof NavigationEnd))
