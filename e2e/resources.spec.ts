@@ -166,6 +166,9 @@ test.describe('resources browser', () => {
       await open(app, page);
       await expect.poll(() => app.routerUrl()).toBe('/resources');
       await expect(browser(page).rows).toHaveCount(2);
+      // A press while the side menu is still open or closing would close the menu.
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      await app.menuSettled();
       await app.back();
       await expect.poll(() => app.routerUrl()).toBe('/student-dashboard');
     });

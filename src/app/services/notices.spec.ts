@@ -45,25 +45,88 @@ describe('notices', () => {
   });
 
   it('busy() shows the overlay during the operation and takes it away after', async () => {
-    let during: boolean | undefined;
     const result = await notices.busy(async () => {
-      during = loadings.created[0]?.presented && !loadings.created[0].dismissed;
+      // A slow operation: the overlay shows while it runs.
+      await vi.waitFor(() => expect(loadings.created[0]?.presented).toBe(true));
+      expect(loadings.created[0].dismissed).toBe(false);
       return 7;
     }, 'File is downloading..');
     expect(result).toBe(7);
-    expect(during).toBe(true);
     expect(loadings.created[0].options).toEqual({
       spinner: 'circles',
       message: 'File is downloading..',
     });
-    expect(loadings.created[0].dismissed).toBe(true);
+    await vi.waitFor(() => expect(loadings.created[0].dismissed).toBe(true));
   });
 
   it('busy() takes the overlay away when the operation throws, and passes the error on', async () => {
     const failure = new Error('offline');
-    await expect(notices.busy(() => Promise.reject(failure))).rejects.toBe(failure);
+    await expect(
+      notices.busy(async () => {
+        await vi.waitFor(() => expect(loadings.created[0]?.presented).toBe(true));
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
     expect(loadings.messages()).toEqual(['Please wait']);
-    expect(loadings.created[0].dismissed).toBe(true);
+    await vi.waitFor(() => expect(loadings.created[0].dismissed).toBe(true));
+  });
+
+  it('busy() hands on the result without waiting for the overlay to show, and dismisses it only once shown', async () => {
+    let entranceDone!: () => void;
+    const realCreate = loadings.create.bind(loadings);
+    vi.spyOn(loadings, 'create').mockImplementation(async (options) => {
+      const overlay = await realCreate(options);
+      const present = overlay.present.bind(overlay);
+      overlay.present = () =>
+        present().then(() => new Promise<void>((resolve) => (entranceDone = resolve)));
+      return overlay;
+    });
+    let release!: () => void;
+    const running = notices.busy(() => new Promise<string>((r) => (release = () => r('loaded'))));
+    await vi.waitFor(() => expect(loadings.created[0]?.presented).toBe(true));
+    release();
+    await expect(running).resolves.toBe('loaded');
+    const overlay = loadings.created[0];
+    expect(overlay.dismissed).toBe(false);
+    entranceDone();
+    await vi.waitFor(() => expect(overlay.dismissed).toBe(true));
+  });
+
+  it('busy() overlays come and go one at a time; one whose operation ended before its turn never shows', async () => {
+    const steps: string[] = [];
+    const realCreate = loadings.create.bind(loadings);
+    let leaving!: () => void;
+    vi.spyOn(loadings, 'create').mockImplementation(async (options) => {
+      const overlay = await realCreate(options);
+      const name = String(options?.['message']);
+      const present = overlay.present.bind(overlay);
+      const dismiss = overlay.dismiss.bind(overlay);
+      overlay.present = () => (steps.push(`${name} in`), present());
+      overlay.dismiss = (...args) => {
+        steps.push(`${name} out`);
+        // The first exit takes a while, as an animation does.
+        return name === 'first'
+          ? new Promise<boolean>((r) => (leaving = () => void dismiss(...args).then(r)))
+          : dismiss(...args);
+      };
+      return overlay;
+    });
+    let endSecond!: () => void;
+    await notices.busy(async () => {
+      await vi.waitFor(() => expect(steps).toEqual(['first in']));
+    }, 'first');
+    const second = notices.busy(() => new Promise<void>((r) => (endSecond = r)), 'second');
+    const quick = notices.busy(async () => undefined, 'quick');
+    await vi.waitFor(() => expect(steps).toEqual(['first in', 'first out']));
+    await quick;
+    leaving();
+    await vi.waitFor(() => expect(steps).toEqual(['first in', 'first out', 'second in']));
+    endSecond();
+    await second;
+    await vi.waitFor(() =>
+      expect(steps).toEqual(['first in', 'first out', 'second in', 'second out']),
+    );
+    expect(loadings.messages()).toEqual(['first', 'second']);
   });
 
   it('flash() shows a self-closing overlay', async () => {

@@ -46,19 +46,40 @@ export class Notices {
   }
 
   /**
-   * Runs `operation` under a busy overlay with a spinner. The overlay goes when
-   * the operation ends, also when it throws (the error is passed on), and
-   * never before it has shown.
+   * The entrances and exits of busy overlays, one after another. Ionic gives
+   * the page back to assistive technology when the last overlay leaves, but
+   * when one leaves while another is still leaving, neither gives it back and
+   * the page stays hidden from screen readers and from taps by role.
+   */
+  private busySteps: Promise<unknown> = Promise.resolve();
+
+  private busyStep<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.busySteps.then(step);
+    this.busySteps = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Runs `operation` under a busy overlay with a spinner, and hands on its
+   * result (or its error) as soon as it ends: the operation neither waits for
+   * the overlay to show nor for it to go. The overlay goes when the operation
+   * ends and never before it has shown; an operation that ends before its
+   * turn to show comes shows none.
    */
   async busy<T>(operation: () => Promise<T>, message = 'Please wait'): Promise<T> {
-    const loading = await this.overlays.loading();
-    const overlay = await loading.create({ spinner: 'circles', message });
-    const shown = overlay.present();
+    let ended = false;
+    const shown = this.busyStep(async () => {
+      if (ended) return null;
+      const loading = await this.overlays.loading();
+      const overlay = await loading.create({ spinner: 'circles', message });
+      await overlay.present();
+      return overlay;
+    }).catch(() => null);
     try {
       return await operation();
     } finally {
-      await shown.catch(() => undefined);
-      void overlay.dismiss();
+      ended = true;
+      void shown.then((overlay) => overlay && this.busyStep(() => overlay.dismiss()));
     }
   }
 
