@@ -134,9 +134,12 @@ export class AppRootComponent implements OnInit {
 
   /** Chooses the first page from the stored session. */
   async checkLogin(): Promise<void> {
-    this.userid = await this.store.get('userid');
-    this.mobile = await this.store.get('mobile');
-    this.email = await this.store.get('email');
+    // Read together: the first page waits on these reads.
+    [this.userid, this.mobile, this.email] = await Promise.all([
+      this.store.get('userid'),
+      this.store.get('mobile'),
+      this.store.get('email'),
+    ]);
     if (this.userid === null || this.userid === undefined || this.userid === '') {
       await this.router.navigateByUrl('/login');
       return;
