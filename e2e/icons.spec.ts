@@ -21,8 +21,9 @@ function undrawnIcons(page: Page): Promise<string[]> {
 }
 
 async function expectIconsDrawn(page: Page): Promise<void> {
+  // The page's icons are on screen (a parent's come with the ward cards), then all drawn.
+  await expect.poll(() => page.locator('ion-icon:visible').count()).toBeGreaterThan(0);
   await expect.poll(() => undrawnIcons(page)).toEqual([]);
-  expect(await page.locator('ion-icon:visible').count()).toBeGreaterThan(0);
 }
 
 test.describe('icons', () => {
