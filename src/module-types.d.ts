@@ -1,3 +1,5 @@
+/** Types for imports the packages or the build give no types of their own. */
+
 /** SVG files imported from code arrive as their text (the build's `.svg` loader). */
 declare module '*.svg' {
   const svg: string;
