@@ -332,6 +332,23 @@ test.describe('adaptive practice: the subject page', () => {
 });
 
 test.describe('adaptive practice: the dashboard and the chapter analysis', () => {
+  test('once its busy overlays have gone, the page is no longer hidden from assistive technology', async ({
+    app,
+    page,
+  }) => {
+    // The subject page's overlay is still leaving when the dashboard's comes and goes.
+    await openSubject(app, page);
+    await subjectPage(page).analysis.click();
+    await expect(dashboard(page).rows).toHaveCount(13);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden');
+    await expect(
+      dashboard(page)
+        .rows.first()
+        .getByRole('button', { name: /^view / }),
+    ).toBeVisible();
+  });
+
   test('"Analysis" opens the figures of the subject and "view" a chapter by level', async ({
     app,
     page,

@@ -112,6 +112,25 @@ test.describe('stand-in school server', () => {
     expect(pdf.headers()['content-type']).toBe('application/pdf');
   });
 
+  test("sends the app's own files compressed and without the cross-origin headers; replies keep theirs", async ({
+    request,
+  }) => {
+    const gzip = { 'Accept-Encoding': 'gzip' };
+    const index = await request.get('/', { headers: gzip });
+    const script = (await index.text()).match(/src="(main[^"]*\.js)"/)![1];
+    for (const file of ['/', `/${script}`]) {
+      const headers = (await request.get(file, { headers: gzip })).headers();
+      expect(headers['content-encoding'], file).toBe('gzip');
+      expect(headers['access-control-allow-origin'], file).toBeUndefined();
+    }
+    const reply = await request.post('/api/erp_api.php', {
+      headers: gzip,
+      data: { action: 'login', email: 'S1001', password: 'wrong' },
+    });
+    expect(reply.headers()['access-control-allow-origin']).toBe('*');
+    expect(reply.headers()['content-encoding']).toBeUndefined();
+  });
+
   test('faults of the control interface: status, non-JSON, override, delay, limited times', async ({
     request,
     server,
