@@ -62,4 +62,38 @@ describe('StorageService', () => {
     early.remove('userid');
     expect(await early.get('userid')).toBe(5);
   });
+
+  it('reads between two changes run together; each change waits for what was issued before it', async () => {
+    TestBed.resetTestingModule();
+    const backing = new MemoryStorage();
+    const log: string[] = [];
+    let reading = 0;
+    let mostAtOnce = 0;
+    const { get, set } = backing;
+    backing.get = async (k) => {
+      mostAtOnce = Math.max(mostAtOnce, ++reading);
+      const value = await get(k);
+      reading--;
+      log.push(`got ${k}=${String(value)}`);
+      return value;
+    };
+    backing.set = async (k, v) => {
+      log.push(`set ${k}=${String(v)} with ${reading} reading`);
+      await set(k, v);
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: backing }] });
+    const store = TestBed.inject(StorageService);
+    void store.set('userid', 1);
+    const reads = Promise.all([store.get('userid'), store.get('mobile'), store.get('email')]);
+    void store.set('userid', 2);
+    const after = store.get('userid');
+    expect(await reads).toEqual([1, null, null]);
+    expect(await after).toBe(2);
+    expect(mostAtOnce).toBe(3);
+    expect(log.filter((line) => line.startsWith('set'))).toEqual([
+      'set userid=1 with 0 reading',
+      'set userid=2 with 0 reading',
+    ]);
+    expect(log.indexOf('set userid=2 with 0 reading')).toBe(4);
+  });
 });

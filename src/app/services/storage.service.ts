@@ -9,8 +9,11 @@ import type { StoredKey } from './stored-keys';
  *
  * Callers fire `set` without waiting and rely on operations taking effect in
  * the order they were issued: a `get` issued after a `set` sees the new value,
- * and a `set` issued after `clearData`/`remove` survives it. Every operation
- * is therefore chained onto one queue, whatever the driver underneath does.
+ * and a `set` issued after `clearData`/`remove` survives it, whatever the
+ * driver underneath does. A change therefore starts once every operation
+ * issued before it has ended; a read once every change issued before it has
+ * ended. Reads between two changes run together (start-up reads several keys
+ * before its first page).
  *
  * Keys are the app's own (`StoredKey`); pages reach the store through the
  * typed `SessionStore`, which also fixes each key's kind. (The test hooks,
@@ -20,7 +23,10 @@ import type { StoredKey } from './stored-keys';
 export class StorageService {
   private _storage: Storage | null = null;
   private opening: Promise<void> | null = null;
+  /** Every operation issued so far has ended. */
   private tail: Promise<unknown> = Promise.resolve();
+  /** Every change issued so far has ended. */
+  private changed: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly storage: Storage) {
     void this.init();
@@ -45,7 +51,7 @@ export class StorageService {
   }
 
   get<T = unknown>(key: StoredKey): Promise<T | null> {
-    return this.enqueue(async () => {
+    return this.enqueueRead(async () => {
       await this.init();
       const value = await this._storage!.get(key);
       return (value === undefined ? null : value) as T | null;
@@ -68,16 +74,25 @@ export class StorageService {
 
   /** Every key currently held (used by tests and diagnostics). */
   keys(): Promise<string[]> {
-    return this.enqueue(async () => {
+    return this.enqueueRead(async () => {
       await this.init();
       return this._storage!.keys();
     });
   }
 
+  /** A change: after every operation issued before it. */
   private enqueue<T>(op: () => Promise<T>): Promise<T> {
     const run = this.tail.then(op, op);
     // Keep the queue going whatever one operation does.
-    this.tail = run.catch(() => undefined);
+    this.changed = this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /** A read: after every change issued before it, beside the reads since. */
+  private enqueueRead<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.changed.then(op, op);
+    const ended = run.catch(() => undefined);
+    this.tail = Promise.all([this.tail, ended]);
     return run;
   }
 }
