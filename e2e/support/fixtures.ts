@@ -163,7 +163,12 @@ export class AppDriver {
 
   /** Navigates inside the app (a page.goto would restart it). */
   async navigate(url: string): Promise<void> {
+    // The navigation's own promise is not handed across: the browser may
+    // collect a promise it holds only for the caller, and fail the call.
     await this.page.evaluate((u) => window.__appTest!.navigate(u), url);
+    const end = await this.page.waitForFunction(() => window.__appTest!.navigation());
+    const { error } = (await end.jsonValue())!;
+    if (error !== null) throw new Error(error);
   }
 
   /** The app's current address, path and query (what the router shows). */
@@ -202,6 +207,8 @@ export class AppDriver {
 
   /** Opens the side menu (once the page on screen has enabled it). */
   async openMenu(): Promise<void> {
+    // The menu is drawn once a user is signed in.
+    await this.page.locator('ion-menu').waitFor({ state: 'attached' });
     // A menu still closing from an earlier tap finishes first.
     await this.page.evaluate(
       () =>

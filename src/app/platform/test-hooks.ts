@@ -1,4 +1,4 @@
-import { inject, NgZone } from '@angular/core';
+import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ActiveButtonService } from '../services/active-button.service';
@@ -23,8 +23,10 @@ export interface AppTestHooks {
   seedStore(entries: Record<string, unknown>): Promise<void>;
   /** The router's current address (also when the visible one was kept). */
   routerUrl(): string;
-  /** An in-app navigation, as a tap on a link would make it. */
-  navigate(url: string): Promise<boolean>;
+  /** Starts an in-app navigation, as a tap on a link would make it. */
+  navigate(url: string): void;
+  /** How the navigation last started by `navigate` ended (its error's message, or null); null while it runs. */
+  navigation(): { error: string | null } | null;
   /** The paths of the route table, in table order. */
   routePaths(): string[];
   /** Presents one of the modals no control of the app opens, with these properties. */
@@ -66,11 +68,9 @@ export interface TestHookDeps {
 export function installTestHooks({ lifecycle, exit, storage, router }: TestHookDeps): void {
   const activeButtons = inject(ActiveButtonService);
   const overlays = inject(Overlays);
-  // Tests call in from outside Angular; a navigation must run inside it, or the
-  // page it opens handles its replies and timers without change detection.
-  const zone = inject(NgZone);
   const permissions = inject(Permissions);
   let dismissal: { data: unknown; role: string | undefined } | null = null;
+  let navigation: { error: string | null } | null = null;
   window.__appTest = {
     back: () => pressWhenListened(),
     pause: () => lifecycle.emitPause(),
@@ -85,7 +85,14 @@ export function installTestHooks({ lifecycle, exit, storage, router }: TestHookD
       await Promise.all(Object.entries(entries).map(([k, v]) => storage.set(k as StoredKey, v)));
     },
     routerUrl: () => router.url,
-    navigate: (url) => zone.run(() => router.navigateByUrl(url)),
+    navigate: (url) => {
+      navigation = null;
+      router.navigateByUrl(url).then(
+        () => (navigation = { error: null }),
+        (error: unknown) => (navigation = { error: String((error as Error)?.message ?? error) }),
+      );
+    },
+    navigation: () => navigation,
     routePaths: () => router.config.map((route) => route.path ?? ''),
     presentModal: async (name, props) => {
       const component = await TEST_MODALS[name]();
