@@ -84,6 +84,9 @@ function readyWatcher(selector: string): string {
         if (/\\.m?js(\\?|$)/.test(r.name)) js += r.transferSize;
       }
       window.__ready = { ms: at, bytes, js };
+      // Told by a console message: waiting by polling from the bench would
+      // run the automation's own script in the page while it starts.
+      console.debug('bench:ready');
     };
     const check = () => (shown() ? record() : requestAnimationFrame(check));
     requestAnimationFrame(check);
