@@ -1,9 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import {
-  NgModule,
-  provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
-} from '@angular/core';
+import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { Drivers } from '@ionic/storage';
@@ -13,6 +9,7 @@ import { routes } from './app.routes';
 import { provideIonic } from './ionic-providers';
 import { providePlatformServices } from './platform';
 import { AppRootComponent } from './shell/root/app-root.component';
+import { provideViewRefresh } from './services/view-refresh';
 
 @NgModule({
   imports: [
@@ -26,7 +23,7 @@ import { AppRootComponent } from './shell/root/app-root.component';
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideViewRefresh(),
     provideHttpClient(withFetch()),
     provideIonic({ hardwareBackButton: true }),
     providePlatformServices(),

@@ -3,12 +3,12 @@ import {
   EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
-  NgZone,
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
+import { ViewRefresh } from './services/view-refresh';
 
 /**
  * Ionic for the app, as `provideIonicAngular` sets it up, except that the
@@ -23,11 +23,9 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     provideAppInitializer(() => {
       // Ionic hides elements that are not hydrated; custom elements never are.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      // An overlay's handlers (an alert's buttons, a modal's dismissal) run
-      // inside Angular, whatever zone the overlay was drawn in, so what they
-      // change is shown.
-      const zone = inject(NgZone);
-      initialize({ ...config, _zoneGate: (handler: () => unknown) => zone.run(handler) });
+      // What an overlay's handlers (an alert's buttons) change is shown.
+      const refresh = inject(ViewRefresh);
+      initialize({ ...config, _zoneGate: (handler: () => unknown) => refresh.after(handler) });
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -1,6 +1,7 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Observable, Subject } from 'rxjs';
+import { ViewRefresh } from '../services/view-refresh';
 
 /** The app being minimised (pause) and brought back (resume). */
 export abstract class AppLifecycle {
@@ -22,17 +23,17 @@ export class CapacitorAppLifecycle extends AppLifecycle {
   readonly pause: Observable<void> = this.pause$;
   readonly resume: Observable<void> = this.resume$;
 
-  constructor(private readonly zone: NgZone) {
+  constructor(private readonly refresh: ViewRefresh) {
     super();
     void App.addListener('pause', () => this.emitPause());
     void App.addListener('resume', () => this.emitResume());
   }
 
   emitPause(): void {
-    this.zone.run(() => this.pause$.next());
+    this.refresh.after(() => this.pause$.next());
   }
 
   emitResume(): void {
-    this.zone.run(() => this.resume$.next());
+    this.refresh.after(() => this.resume$.next());
   }
 }

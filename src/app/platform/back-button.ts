@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
+import { refreshAfter, refreshWhenSettled } from '../services/view-refresh';
 
 /** Continues with the handler of the next lower priority. */
 export type ProcessNextHandler = () => void;
@@ -32,14 +33,20 @@ export class IonicBackButton extends BackButton {
   }
 
   subscribe(listener: () => void): Subscription {
-    return this.platform.backButton.subscribe(() => listener());
+    return this.platform.backButton.subscribe(() => refreshAfter(listener));
   }
 
   subscribeWithPriority(
     priority: number,
     handler: (processNext: ProcessNextHandler) => void | Promise<void>,
   ): Subscription {
-    return this.platform.backButton.subscribeWithPriority(priority, handler);
+    // What the handler changes is shown, also after its own awaits.
+    return this.platform.backButton.subscribeWithPriority(priority, (processNext) =>
+      refreshAfter(() => {
+        const done = handler(processNext);
+        return done ? refreshWhenSettled(done) : done;
+      }),
+    );
   }
 }
 

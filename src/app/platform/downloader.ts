@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { httpUrlOrNull } from '../services/urls';
+import { refreshWhenSettled } from '../services/view-refresh';
 
 /** Where a download lands: the device's public "Download" folder, or the app's own "Downloads". */
 export type DownloadPlace = 'public-downloads' | 'app-folder';
@@ -66,7 +67,12 @@ export class BrowserDownloader extends Downloader {
     super();
   }
 
-  async download(request: DownloadRequest): Promise<string> {
+  download(request: DownloadRequest): Promise<string> {
+    // The page shows what follows the download once it has run.
+    return refreshWhenSettled(this.fetchAndKeep(request));
+  }
+
+  private async fetchAndKeep(request: DownloadRequest): Promise<string> {
     const url = httpUrlOrNull(request.url);
     if (!url) throw new Error('The file has no valid address.');
     let response: Response;

@@ -1,3 +1,5 @@
+import { refreshAfter } from '../services/view-refresh';
+
 /**
  * The browser's file chooser: a hidden file input, clicked once. Yields the
  * chosen file, or null when the user closes the chooser without one.
@@ -14,7 +16,8 @@ export function chooseWithFileInput(accept: string, capture?: 'environment'): Pr
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(file);
+      // The page shows what it does with the file.
+      refreshAfter(() => resolve(file));
     };
     input.addEventListener('change', () => settle(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => settle(null));

@@ -1,5 +1,6 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ConnectionType, Network } from '@capacitor/network';
+import { ViewRefresh } from '../services/view-refresh';
 
 export type { ConnectionType };
 
@@ -24,11 +25,11 @@ export class CapacitorNetworkStatus extends NetworkStatus {
   private readonly connect = new Set<() => void>();
   private readonly disconnect = new Set<() => void>();
 
-  constructor(zone: NgZone) {
+  constructor(refresh: ViewRefresh) {
     super();
     void Network.addListener('networkStatusChange', (status) => {
       const listeners = status.connected ? this.connect : this.disconnect;
-      zone.run(() => [...listeners].forEach((listener) => listener()));
+      refresh.after(() => [...listeners].forEach((listener) => listener()));
     });
   }
 

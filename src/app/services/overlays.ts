@@ -1,8 +1,9 @@
-import { Injectable, Injector, inject, NgZone } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { Modals } from '../ui/modals';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { ViewRefresh } from './view-refresh';
 
 /**
  * Ionic's overlay controllers for code that runs from start-up (the root,
@@ -14,20 +15,20 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
-  private readonly zone = inject(NgZone);
+  private readonly refresh = inject(ViewRefresh);
 
   alerts(): Promise<AlertController> {
-    return this.inZone(
+    return this.refreshed(
       import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
     );
   }
 
   modals(): Promise<Modals> {
-    return this.inZone(import('../ui/modals').then((m) => this.injector.get(m.Modals)));
+    return this.refreshed(import('../ui/modals').then((m) => this.injector.get(m.Modals)));
   }
 
   loading(): Promise<LoadingController> {
-    return this.inZone(
+    return this.refreshed(
       import('@ionic/angular/loading-controller').then((m) =>
         this.injector.get(m.LoadingController),
       ),
@@ -35,20 +36,17 @@ export class Overlays {
   }
 
   toasts(): Promise<ToastController> {
-    return this.inZone(
+    return this.refreshed(
       import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
     );
   }
 
-  /**
-   * A module's promise settles outside Angular: the caller's code after an
-   * `await` would then run without change detection. Settle inside it.
-   */
-  private inZone<T>(loading: Promise<T>): Promise<T> {
+  /** What the caller does with the controller is shown once it has run. */
+  private refreshed<T>(loading: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) =>
       loading.then(
-        (value) => this.zone.run(() => resolve(value)),
-        (error: unknown) => this.zone.run(() => reject(error)),
+        (value) => this.refresh.after(() => resolve(value)),
+        (error: unknown) => this.refresh.after(() => reject(error)),
       ),
     );
   }

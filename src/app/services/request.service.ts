@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
+import { ViewRefresh } from './view-refresh';
 
 /** How long the layer waits for a reply before it reports a failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -113,6 +114,8 @@ export function formWithFilesBody(
  */
 @Injectable({ providedIn: 'root' })
 export class RequestService {
+  private readonly refresh = inject(ViewRefresh);
+
   constructor(private readonly http: HttpClient) {}
 
   /** Posts a JSON body and yields the parsed JSON reply. */
@@ -156,10 +159,14 @@ export class RequestService {
         headers: json ? { 'Content-Type': 'application/json' } : undefined,
       })
       .pipe(timeout(REQUEST_TIMEOUT_MS));
+    const refreshes = this.refresh.arrivalsRefresh();
     try {
       return await firstValueFrom(request$);
     } catch (error) {
       throw toTransportError(error);
+    } finally {
+      // What the caller does with the reply is shown once it has run.
+      if (refreshes) this.refresh.soon();
     }
   }
 }

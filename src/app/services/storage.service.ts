@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 import type { StoredKey } from './stored-keys';
+import { ViewRefresh } from './view-refresh';
 
 /**
  * The persistent key-value store of the session, the selected course or ward
@@ -27,6 +28,7 @@ export class StorageService {
   private tail: Promise<unknown> = Promise.resolve();
   /** Every change issued so far has ended. */
   private changed: Promise<unknown> = Promise.resolve();
+  private readonly refresh = inject(ViewRefresh);
 
   constructor(private readonly storage: Storage) {
     void this.init();
@@ -82,7 +84,7 @@ export class StorageService {
 
   /** A change: after every operation issued before it. */
   private enqueue<T>(op: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(op, op);
+    const run = this.shown(this.tail.then(op, op));
     // Keep the queue going whatever one operation does.
     this.changed = this.tail = run.catch(() => undefined);
     return run;
@@ -90,9 +92,14 @@ export class StorageService {
 
   /** A read: after every change issued before it, beside the reads since. */
   private enqueueRead<T>(op: () => Promise<T>): Promise<T> {
-    const run = this.changed.then(op, op);
+    const run = this.shown(this.changed.then(op, op));
     const ended = run.catch(() => undefined);
     this.tail = Promise.all([this.tail, ended]);
     return run;
+  }
+
+  /** What a page does with the result is shown once it has run. */
+  private shown<T>(run: Promise<T>): Promise<T> {
+    return this.refresh.arrivalsRefresh() ? this.refresh.settled(run) : run;
   }
 }

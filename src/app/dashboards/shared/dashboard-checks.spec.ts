@@ -27,13 +27,13 @@ describe('dashboard checks', () => {
   });
 
   it.each([
-    ['a count', Promise.resolve({ noti_cnt: 4 }), { count: 4 }],
-    ['a count as text', Promise.resolve({ noti_cnt: '0' }), { count: '0' }],
-    ['no count', Promise.resolve({}), { count: undefined }],
-    ['no record', Promise.resolve(null), null],
-    ['a failed request', Promise.reject(new Error('offline')), null],
+    ['a count', () => Promise.resolve({ noti_cnt: 4 }), { count: 4 }],
+    ['a count as text', () => Promise.resolve({ noti_cnt: '0' }), { count: '0' }],
+    ['no count', () => Promise.resolve({}), { count: undefined }],
+    ['no record', () => Promise.resolve(null), null],
+    ['a failed request', () => Promise.reject(new Error('offline')), null],
   ])('the unread count of %s is %j', async (_name, reply, expected) => {
-    notification_cnt.mockReturnValue(reply);
+    notification_cnt.mockImplementation(reply);
     expect(await checks.unreadCount(102, 6)).toEqual(expected);
     expect(notification_cnt).toHaveBeenCalledWith({ user_id: 102, level: 6 });
   });

@@ -18,7 +18,7 @@ import { SessionStore } from '../../services/session-store';
 import { logoFor, writeDarkModeFlag } from '../../services/theme';
 import { DashboardChecks } from '../shared/dashboard-checks';
 import { initialOf } from '../shared/dashboard-header/dashboard-header.component';
-import { BANNER_FLAG, BANNER_MS } from '../shared/welcome-banner';
+import { BANNER_FLAG, endBannerLater } from '../shared/welcome-banner';
 import {
   buttonColour,
   firstAdaptive,
@@ -116,10 +116,10 @@ export class StudentDashboardPage {
     void this.store.get('name').then((name) => {
       this.name = name;
       // Not cancelled when the page is left: the banner shows once per sign-in.
-      setTimeout(() => {
+      endBannerLater(() => {
         this.name = '';
         this.store.remove('name');
-      }, BANNER_MS);
+      });
     });
   }
 

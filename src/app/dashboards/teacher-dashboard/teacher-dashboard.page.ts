@@ -13,7 +13,7 @@ import { SessionStore } from '../../services/session-store';
 import { logoFor, writeDarkModeFlag } from '../../services/theme';
 import { DashboardChecks } from '../shared/dashboard-checks';
 import { initialOf } from '../shared/dashboard-header/dashboard-header.component';
-import { BANNER_FLAG, BANNER_MS } from '../shared/welcome-banner';
+import { BANNER_FLAG, endBannerLater } from '../shared/welcome-banner';
 import { MlsSubject, mlsOptionText, mlsSubjectsOf } from './mls-subject';
 
 /**
@@ -81,10 +81,10 @@ export class TeacherDashboardPage {
   ionViewWillEnter(): void {
     void this.store.get('name').then((name) => (this.name = name));
     // Runs even when the page is left before it fires: the banner is once per sign-in.
-    setTimeout(() => {
+    endBannerLater(() => {
       this.name = '';
       this.store.remove('name');
-    }, BANNER_MS);
+    });
   }
 
   ionViewDidEnter(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import analytics from 'ionicons-svg/analytics.svg';
 import arrowForward from 'ionicons-svg/arrow-forward.svg';
@@ -10,6 +10,7 @@ import { isRecord, listOf, textOf } from '../../services/flags';
 import { LoadingService } from '../../services/loading.service';
 import { StudentSubjectPage } from '../student-subject';
 import { allChaptersIn, CHAPTERS_PER_PAGE, ChapterCard, chapterCard } from './subject-chapters';
+import { ViewRefresh } from '../../services/view-refresh';
 
 /** How the chapter list stands, for the line shown in its place when it is empty. */
 type ListState = 'loading' | 'ready' | 'failed';
@@ -46,6 +47,7 @@ export class SubjectPage extends StudentSubjectPage {
 
   /** The infinite scroll's load under way, if any. */
   private pendingScroll: InfiniteScrollEvent | null = null;
+  private readonly refresh = inject(ViewRefresh);
 
   constructor(
     private readonly api: AdaptivePracticeApi,
@@ -127,9 +129,11 @@ export class SubjectPage extends StudentSubjectPage {
       if (this.pendingScroll === event) this.completeScroll();
       return;
     }
-    this.completeScroll();
     this.chapters = [...this.chapters, ...page];
     this.afterPage(page.length);
+    // Once the new chapters are on screen, or the next scroll would still be at the end.
+    await this.refresh.rendered();
+    if (this.pendingScroll === event) this.completeScroll();
   }
 
   /** Practice of the chapter at this position, in the adaptive engine. */

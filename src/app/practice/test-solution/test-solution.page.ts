@@ -22,6 +22,7 @@ import type { AdaptiveServerQuestion } from '../../api/adaptive/practice';
 import { SessionStore } from '../../services/session-store';
 import { MathsTypesetter } from '../../test-engine/maths/maths-typesetter';
 import { solutionView, SolutionView } from './solution-view';
+import { refreshAfter } from '../../services/view-refresh';
 
 /** The modal's maths is typeset this long after it is created… */
 export const RENDER_MATHS_AFTER_MS = 500;
@@ -144,10 +145,14 @@ export class TestSolutionPage implements OnDestroy {
   }
 
   private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
+    const timer = setTimeout(
+      () =>
+        refreshAfter(() => {
+          this.timers.delete(timer);
+          step();
+        }),
+      ms,
+    );
     this.timers.add(timer);
   }
 }

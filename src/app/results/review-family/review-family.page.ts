@@ -22,6 +22,7 @@ import {
   Verdict,
   verdictsOf,
 } from './review-rules';
+import { ViewRefresh } from '../../services/view-refresh';
 
 /** How long after new cards are shown their maths is typeset. */
 export const TYPESET_DELAY_MS = 250;
@@ -99,6 +100,7 @@ export abstract class ReviewFamilyPage implements OnInit, OnDestroy {
   private readonly notices = inject(Notices);
   private readonly modalController = inject(Modals);
   private readonly maths = inject(MathsTypesetter);
+  private readonly refresh = inject(ViewRefresh);
   private readonly document = inject(DOCUMENT);
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -255,6 +257,8 @@ export abstract class ReviewFamilyPage implements OnInit, OnDestroy {
     if (!opening.current) return;
     this.pageFailed = !questions;
     if (questions) this.append(questions);
+    // Once the new cards are on screen, or the next scroll would still be at the end.
+    await this.refresh.rendered();
     void event.target.complete();
   }
 

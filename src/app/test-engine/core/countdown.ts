@@ -1,3 +1,5 @@
+import { refreshAfter } from '../../services/view-refresh';
+
 /**
  * A count-down with second ticks, pause, stop, reset and a target event at
  * zero.
@@ -16,10 +18,13 @@ export interface CountdownClock {
   clearTimeout(handle: unknown): void;
 }
 
-/** The web view's monotonic performance clock and its timers. */
+/**
+ * The web view's monotonic performance clock and its timers; what a timer
+ * changes is shown once it has run.
+ */
 export const monotonicClock: CountdownClock = {
   now: () => performance.now(),
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  setTimeout: (callback, ms) => setTimeout(() => refreshAfter(callback), ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 

@@ -2,7 +2,6 @@ import {
   Directive,
   ElementRef,
   inject,
-  NgZone,
   OnDestroy,
   OnInit,
   ProviderToken,
@@ -73,6 +72,7 @@ import {
 } from '../core';
 import { MathsTypesetter } from '../maths/maths-typesetter';
 import { QuestionStatusPage } from '../question-status/question-status.page';
+import { refreshAfter, ViewRefresh } from '../../services/view-refresh';
 
 /** An engine file's actions. */
 type AttemptApi = TestEngineApi<object, object, object, object>;
@@ -136,7 +136,7 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
   protected readonly modalController = inject(Modals);
   protected readonly lifecycle = inject(AppLifecycle);
   protected readonly maths = inject(MathsTypesetter);
-  private readonly zone = inject(NgZone);
+  private readonly refresh = inject(ViewRefresh);
   /** The engine file's client. */
   protected readonly api: A;
 
@@ -379,9 +379,9 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
     this.questionids = layout.qids;
     this.start = START_BUTTON.layoutRead;
     this.readLayout(reply as TestLayout);
-    // The burst of preloads runs outside Angular: a reply that changes nothing
-    // on screen costs no change detection; one that does re-enters.
-    this.zone.runOutsideAngular(() =>
+    // The burst of preloads refreshes nothing by itself: a reply that changes
+    // nothing on screen costs no change detection; one that does refreshes.
+    this.refresh.outside(() =>
       this.questionids.forEach((id, index) => void this.loadAQ(index, id, run)),
     );
   }
@@ -409,7 +409,7 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
     const lastAsked = index === this.nqs - 1;
     if (!isRecord(data)) {
       // Any other question is fetched when it is shown.
-      if (lastAsked && !this.lastArrived) this.zone.run(() => this.failLoad(LOAD_FAILED));
+      if (lastAsked && !this.lastArrived) this.refresh.after(() => this.failLoad(LOAD_FAILED));
       return;
     }
     const startBefore = this.start;
@@ -429,12 +429,12 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
     }
     if (this.qindex !== -1) {
       // A question is on screen: the arrival may be it, or change its palette.
-      this.zone.run(() => {
+      this.refresh.after(() => {
         this.typesetArrival();
         this.flashSkeleton();
       });
     } else if (this.start !== startBefore) {
-      this.zone.run(() => undefined);
+      this.refresh.soon();
     }
   }
 
@@ -699,10 +699,14 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
   protected flashSkeleton(): void {
     this.showImage = true;
     if (this.skeletonTimer) clearTimeout(this.skeletonTimer);
-    this.skeletonTimer = setTimeout(() => {
-      this.skeletonTimer = null;
-      this.showImage = false;
-    }, this.rules.skeletonMs);
+    this.skeletonTimer = setTimeout(
+      () =>
+        refreshAfter(() => {
+          this.skeletonTimer = null;
+          this.showImage = false;
+        }),
+      this.rules.skeletonMs,
+    );
   }
 
   protected async presentAlert(options: {

@@ -3,7 +3,6 @@ import {
   Component,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   ViewChild,
@@ -21,6 +20,7 @@ import {
   STANDARD_TOOLBAR,
   toolbarSide,
 } from './calendar-settings';
+import { ViewRefresh } from '../../services/view-refresh';
 
 type Library = typeof import('./calendar-library');
 
@@ -50,7 +50,7 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input({ required: true }) settings!: CalendarSettings;
   @ViewChild('host', { static: true }) private host!: ElementRef<HTMLElement>;
 
-  private readonly zone = inject(NgZone);
+  private readonly refresh = inject(ViewRefresh);
   private readonly document = inject(DOCUMENT);
   private calendar: Calendar | null = null;
   private library: Library | null = null;
@@ -104,14 +104,12 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
     const library = this.library!;
     const settings = this.settings;
     this.firstShowing = true;
-    this.zone.runOutsideAngular(() => {
-      this.calendar = library.createCalendar(
-        this.host.nativeElement,
-        [library.DayGrid, library.List, library.ResourceTimeGrid, library.ResourceTimeline],
-        this.options(settings),
-      );
-      this.stopTidying = keepCalendarPlain(this.host.nativeElement, 'Calendar');
-    });
+    this.calendar = library.createCalendar(
+      this.host.nativeElement,
+      [library.DayGrid, library.List, library.ResourceTimeGrid, library.ResourceTimeline],
+      this.options(settings),
+    );
+    this.stopTidying = keepCalendarPlain(this.host.nativeElement, 'Calendar');
   }
 
   private destroyCalendar(): void {
@@ -156,7 +154,7 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
     if (settings.validRange) options.validRange = { ...settings.validRange };
     if (settings.resources) {
       const resources = settings.resources;
-      options.resources = () => this.inZone(resources).then(toLibraryResources);
+      options.resources = () => resources().then(toLibraryResources);
       // The class rooms are asked afresh on every change of range or view.
       options.viewDidMount = () => this.resourcesChanged();
     }
@@ -194,7 +192,7 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
       startStr: info.startStr,
       endStr: info.endStr,
     };
-    const reply = await this.inZone(() => this.settings.entries(range));
+    const reply = await this.settings.entries(range);
     // The calendar has asked for another range since: this reply is not for it.
     if (seq !== this.entriesSeq) throw new Error('stale entries');
     return toLibraryEntries(reply) as unknown as Calendar.EventInput[];
@@ -222,17 +220,13 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
     const onTap = this.settings.onEntryTap;
     if (!onTap) return;
     const extras = { ...(event.extendedProps as Record<string, unknown>) };
-    this.zone.run(() =>
+    this.refresh.after(() =>
       onTap({
         id: String(event.id),
         title: typeof event.title === 'string' ? event.title : '',
         extras,
       }),
     );
-  }
-
-  private inZone<T>(load: () => Promise<T>): Promise<T> {
-    return this.zone.run(load);
   }
 }
 

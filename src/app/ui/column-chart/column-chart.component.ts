@@ -4,13 +4,13 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
   ViewChild,
 } from '@angular/core';
 import type { Chart as ChartJs } from 'chart.js';
+import { ViewRefresh } from '../../services/view-refresh';
 import {
   barsOf,
   ChartDescription,
@@ -109,7 +109,7 @@ export class ColumnChartComponent implements AfterViewInit, OnChanges, OnDestroy
 
   constructor(
     private readonly host: ElementRef<HTMLElement>,
-    private readonly zone: NgZone,
+    private readonly refresh: ViewRefresh,
   ) {}
 
   get bars() {
@@ -167,25 +167,22 @@ export class ColumnChartComponent implements AfterViewInit, OnChanges, OnDestroy
       return;
     }
     if (this.destroyed || this.chart || !this.chartData) return;
-    this.zone.runOutsideAngular(() => {
-      const config = chartConfig(this.chartData, this.theme(), this.selected);
-      config.options!.onClick = (_event, elements) => {
-        const row = elements.length ? elements[0].index : null;
-        this.zone.run(() => this.pick(row));
-      };
-      this.chart = new chartJs.Chart(this.canvas.nativeElement, config);
-    });
+    const config = chartConfig(this.chartData, this.theme(), this.selected);
+    config.options!.onClick = (_event, elements) => {
+      const row = elements.length ? elements[0].index : null;
+      // The chart's own listener: what the pick changes is shown.
+      this.refresh.after(() => this.pick(row));
+    };
+    this.chart = new chartJs.Chart(this.canvas.nativeElement, config);
   }
 
   private redraw(): void {
     const chart = this.chart;
     if (!chart) return;
     const config = chartConfig(this.chartData, this.theme(), this.selected);
-    this.zone.runOutsideAngular(() => {
-      chart.data = config.data;
-      chart.options.scales = config.options!.scales;
-      chart.options.plugins = config.options!.plugins;
-      chart.update();
-    });
+    chart.data = config.data;
+    chart.options.scales = config.options!.scales;
+    chart.options.plugins = config.options!.plugins;
+    chart.update();
   }
 }

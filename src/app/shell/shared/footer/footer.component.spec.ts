@@ -29,7 +29,16 @@ describe('FooterComponent', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideRouter(PATHS.map((path) => ({ path, component: BlankPage }))),
-        { provide: StorageService, useValue: { get: async (key: string) => stored[key] ?? null } },
+        {
+          provide: StorageService,
+          // As the app's store does, a read has the views checked once it settles.
+          useValue: {
+            get: (key: string) =>
+              Promise.resolve(stored[key] ?? null).finally(() =>
+                fixture.componentRef.changeDetectorRef.markForCheck(),
+              ),
+          },
+        },
       ],
     });
     router = TestBed.inject(Router);
