@@ -82,13 +82,15 @@ async function appLoad(page: Page, server: BenchServer, tid: number): Promise<nu
     (url) =>
       new Promise<number>((resolve, reject) => {
         const t0 = performance.now();
+        // START shows enabled for a moment as the page is created, before
+        // "loadconfig" has answered: it counts once the questions have loaded.
+        let loading = false;
         const ready = () => {
           const button = document.querySelector('app-vop-test #start_btn');
-          return (
-            !!button &&
-            !button.classList.contains('button-disabled') &&
-            button.textContent?.trim() === 'START'
-          );
+          if (!button) return false;
+          const text = button.textContent?.trim();
+          if (text === 'Loading') loading = true;
+          return loading && !button.classList.contains('button-disabled') && text === 'START';
         };
         const observer = new MutationObserver(() => {
           if (!ready()) return;
