@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { refreshAfter, refreshWhenSettled } from '../services/view-refresh';
+import { refreshAfter, refreshWhenSettled } from '../services/refresh-hook';
 
 /** Continues with the handler of the next lower priority. */
 export type ProcessNextHandler = () => void;

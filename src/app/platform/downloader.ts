@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { httpUrlOrNull } from '../services/urls';
-import { refreshWhenSettled } from '../services/view-refresh';
+import { refreshWhenSettled } from '../services/refresh-hook';
 
 /** Where a download lands: the device's public "Download" folder, or the app's own "Downloads". */
 export type DownloadPlace = 'public-downloads' | 'app-folder';

@@ -1,4 +1,4 @@
-import { refreshAfter } from '../services/view-refresh';
+import { refreshAfter } from '../services/refresh-hook';
 
 /**
  * The browser's file chooser: a hidden file input, clicked once. Yields the

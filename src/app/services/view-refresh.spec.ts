@@ -1,6 +1,7 @@
 import { ApplicationRef, Component, createComponent, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { refreshAfter, refreshWhenSettled, ViewRefresh } from './view-refresh';
+import { refreshAfter, refreshWhenSettled } from './refresh-hook';
+import { ViewRefresh } from './view-refresh';
 
 @Component({ template: '<p>{{ text }}</p>' })
 class Shown {

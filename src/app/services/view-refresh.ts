@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
+import { answerRefreshes } from './refresh-hook';
 
 /**
  * Ionic's events after which what a page shows may be stale: an overlay's
@@ -61,7 +62,7 @@ export class ViewRefresh {
       this.views.delete(view);
       detach(view);
     };
-    becomeCurrent(this);
+    answerRefreshes(() => this.soon());
   }
 
   /**
@@ -115,30 +116,6 @@ export class ViewRefresh {
   settled<T>(promise: Promise<T>): Promise<T> {
     return promise.finally(() => this.soon());
   }
-}
-
-/** The app's refresh, for code that runs without an injector (a clock's timers). */
-let current: ViewRefresh | null = null;
-
-function becomeCurrent(refresh: ViewRefresh): void {
-  current = refresh;
-}
-
-/**
- * Runs `work`, and refreshes the app's views after it: for timers and
- * callbacks that change what a page shows.
- */
-export function refreshAfter<T>(work: () => T): T {
-  try {
-    return work();
-  } finally {
-    current?.soon();
-  }
-}
-
-/** Yields what `promise` yields, and refreshes the app's views once it has settled. */
-export function refreshWhenSettled<T>(promise: Promise<T>): Promise<T> {
-  return promise.finally(() => current?.soon());
 }
 
 /**

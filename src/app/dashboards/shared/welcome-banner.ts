@@ -1,4 +1,4 @@
-import { refreshAfter } from '../../services/view-refresh';
+import { refreshAfter } from '../../services/refresh-hook';
 
 /** The stored value of "name" while the welcome banner is due (once per sign-in). */
 export const BANNER_FLAG = 'showtext';

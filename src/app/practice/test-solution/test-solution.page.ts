@@ -22,7 +22,7 @@ import type { AdaptiveServerQuestion } from '../../api/adaptive/practice';
 import { SessionStore } from '../../services/session-store';
 import { MathsTypesetter } from '../../test-engine/maths/maths-typesetter';
 import { solutionView, SolutionView } from './solution-view';
-import { refreshAfter } from '../../services/view-refresh';
+import { refreshAfter } from '../../services/refresh-hook';
 
 /** The modal's maths is typeset this long after it is created… */
 export const RENDER_MATHS_AFTER_MS = 500;

@@ -1,4 +1,4 @@
-import { refreshAfter } from '../../services/view-refresh';
+import { refreshAfter } from '../../services/refresh-hook';
 
 /**
  * A count-down with second ticks, pause, stop, reset and a target event at

@@ -72,7 +72,8 @@ import {
 } from '../core';
 import { MathsTypesetter } from '../maths/maths-typesetter';
 import { QuestionStatusPage } from '../question-status/question-status.page';
-import { refreshAfter, ViewRefresh } from '../../services/view-refresh';
+import { refreshAfter } from '../../services/refresh-hook';
+import { ViewRefresh } from '../../services/view-refresh';
 
 /** An engine file's actions. */
 type AttemptApi = TestEngineApi<object, object, object, object>;
