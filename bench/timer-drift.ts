@@ -23,6 +23,8 @@ import {
 } from './engine-support';
 
 const SECOND = 1000;
+/** Time given to the screen to draw after a tick (a frame or two). */
+const DRAW_MS = 50;
 const MINUTE = 60 * SECOND;
 const TOTAL_S = 3 * 3600;
 /** Asleep from minute 90 until 137:17.3. */
@@ -138,11 +140,14 @@ async function inBrowser(): Promise<void> {
       await page.clock.fastForward(at - elapsed);
       elapsed = at;
       if (resume) await page.evaluate(() => window.__appTest!.resume());
+      // The screen is drawn on the next frame after the tick: let it come.
+      await page.clock.runFor(DRAW_MS);
+      elapsed += DRAW_MS;
       if (submittedAt !== null) continue;
       const saves = (await server.log()).filter((r) => r.action === 'savetest').length;
       if (saves > 0) {
         // Time-up: the exam screen gives way to the result card.
-        submittedAt = elapsed;
+        submittedAt = at;
         continue;
       }
       worst = Math.max(worst, Math.abs((await shownSeconds()) - truthAt(elapsed)));
