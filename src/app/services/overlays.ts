@@ -15,20 +15,21 @@ import { ViewRefresh } from './view-refresh';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  /** What the caller does with a controller is shown once it has run. */
   private readonly refresh = inject(ViewRefresh);
 
   alerts(): Promise<AlertController> {
-    return this.refreshed(
+    return this.refresh.settled(
       import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
     );
   }
 
   modals(): Promise<Modals> {
-    return this.refreshed(import('../ui/modals').then((m) => this.injector.get(m.Modals)));
+    return this.refresh.settled(import('../ui/modals').then((m) => this.injector.get(m.Modals)));
   }
 
   loading(): Promise<LoadingController> {
-    return this.refreshed(
+    return this.refresh.settled(
       import('@ionic/angular/loading-controller').then((m) =>
         this.injector.get(m.LoadingController),
       ),
@@ -36,18 +37,8 @@ export class Overlays {
   }
 
   toasts(): Promise<ToastController> {
-    return this.refreshed(
+    return this.refresh.settled(
       import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
-    );
-  }
-
-  /** What the caller does with the controller is shown once it has run. */
-  private refreshed<T>(loading: Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) =>
-      loading.then(
-        (value) => this.refresh.after(() => resolve(value)),
-        (error: unknown) => this.refresh.after(() => reject(error)),
-      ),
     );
   }
 
