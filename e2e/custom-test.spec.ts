@@ -116,7 +116,7 @@ test.describe('custom test attempt', () => {
     page,
   }) => {
     await openTest(app, FOUNDATION);
-    await expect(page.locator('.test-title')).toHaveText('Foundation Maths Quiz');
+    await expect(page.locator('app-vop-test .test-title')).toHaveText('Foundation Maths Quiz');
     await expect(page.locator('.instruction-card .remaining')).toHaveText('30 min');
     await expect(page.locator('.continue-card')).toHaveCount(0);
     await start(page);
