@@ -30,8 +30,9 @@ export function staticClosure(browserDir, file) {
 }
 
 /**
- * Adds to index.html a module preload link for each chunk the pages of
- * `moduleNames` need that the page does not load already. Returns the files.
+ * Adds to index.html, after its scripts, a module preload link for each
+ * chunk the pages of `moduleNames` need that the page does not load already.
+ * Returns the files.
  */
 export function addPreloadLinks(browserDir, moduleNames) {
   const indexFile = path.join(browserDir, 'index.html');
@@ -47,7 +48,9 @@ export function addPreloadLinks(browserDir, moduleNames) {
     }
   }
   const links = files.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
-  html = html.replace('</head>', `${links}</head>`);
+  // After the page's own script: over HTTP/1.1 the browser opens six
+  // connections to a host, and links met first would queue `main` behind them.
+  html = html.replace('</body>', `${links}</body>`);
   writeFileSync(indexFile, html);
   return files;
 }
