@@ -111,6 +111,8 @@ export class AppDriver {
    * checked to stand before the restart.
    */
   async restartWithStore(entries: Record<string, unknown>): Promise<void> {
+    // A session stored by an earlier start would take this start to its home page.
+    if (await this.page.evaluate(() => !!window.__appTest)) await this.seedStore({ userid: '' });
     await this.open('/login');
     await expect(this.page.locator('app-login')).toBeVisible();
     await this.seedStore(entries);

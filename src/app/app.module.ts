@@ -16,9 +16,12 @@ import { provideViewRefresh } from './services/view-refresh';
     BrowserModule,
     RouterModule.forRoot(routes),
     AppRootComponent,
+    // The phone's SQLite database first. Where it is absent (a browser), the
+    // web view's local storage: the store is a few small keys read before the
+    // first page, and local storage has no database to open before them.
     IonicStorageModule.forRoot({
       name: '__schooldb',
-      driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, Drivers.LocalStorage],
+      driverOrder: [CordovaSQLiteDriver._driver, Drivers.LocalStorage, Drivers.IndexedDB],
     }),
   ],
   providers: [

@@ -1,8 +1,22 @@
 import { inject, Injectable } from '@angular/core';
+import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 import type { StoredKey } from './stored-keys';
 import { ViewRefresh } from './view-refresh';
+
+/**
+ * Empties the store. Over the browser's local storage the library's own clear
+ * walks the keys by index as it removes them, and Chromium reorders the keys
+ * at each removal, so some would stay; there the keys go one by one.
+ */
+async function clearAll(store: Storage): Promise<void> {
+  if (store.driver !== Drivers.LocalStorage) {
+    await store.clear();
+    return;
+  }
+  await Promise.all((await store.keys()).map((key) => store.remove(key)));
+}
 
 /**
  * The persistent key-value store of the session, the selected course or ward
@@ -38,7 +52,7 @@ export class StorageService {
   init(): Promise<void> {
     if (this._storage) return Promise.resolve();
     this.opening ??= (async () => {
-      // The phone's SQLite driver goes first; the browser falls back to IndexedDB.
+      // The phone's SQLite driver goes first; a browser falls back to local storage.
       await this.storage.defineDriver(CordovaSQLiteDriver);
       this._storage = await this.storage.create();
     })();
@@ -71,7 +85,7 @@ export class StorageService {
   clearData(): void {
     const store = this._storage;
     if (!store) return;
-    void this.enqueue(() => store.clear());
+    void this.enqueue(() => clearAll(store));
   }
 
   /** Every key currently held (used by tests and diagnostics). */
