@@ -96,4 +96,24 @@ describe('StorageService', () => {
     ]);
     expect(log.indexOf('set userid=2 with 0 reading')).toBe(4);
   });
+
+  it("over the browser's local storage, clearData removes every key though the library's clear skips some", async () => {
+    TestBed.resetTestingModule();
+    // The library's clear there walks the keys by index as it removes them,
+    // and Chromium reorders them at each removal: some stay.
+    const backing = Object.assign(new MemoryStorage(), { driver: 'localStorageWrapper' });
+    backing.clear = async () => {
+      [...backing.data.keys()]
+        .filter((_k, i) => i % 2 === 0)
+        .forEach((k) => backing.data.delete(k));
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: backing }] });
+    const store = TestBed.inject(StorageService);
+    await store.init();
+    for (const key of ['userid', 'email', 'course_id', 'class_id', 'mobile'] as const)
+      void store.set(key, 1);
+    store.clearData();
+    void store.set('isDarkMode', true);
+    expect(await store.keys()).toEqual(['isDarkMode']);
+  });
 });
