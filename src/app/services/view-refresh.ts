@@ -120,8 +120,8 @@ export class ViewRefresh {
 
 /**
  * Change detection without Zone.js, with Ionic's overlay results and page
- * changes refreshing the views. Set up before the root component is created, so every view
- * attached to the application is known.
+ * changes refreshing the views. Set up before the root component is created,
+ * so every view attached to the application is known.
  */
 export function provideViewRefresh(): EnvironmentProviders {
   return makeEnvironmentProviders([

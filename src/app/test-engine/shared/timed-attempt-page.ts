@@ -72,7 +72,6 @@ import {
 } from '../core';
 import { MathsTypesetter } from '../maths/maths-typesetter';
 import { QuestionStatusPage } from '../question-status/question-status.page';
-import { refreshAfter } from '../../services/refresh-hook';
 import { ViewRefresh } from '../../services/view-refresh';
 
 /** An engine file's actions. */
@@ -702,7 +701,7 @@ export abstract class TimedAttemptPage<Q extends TestQuestion, A extends Attempt
     if (this.skeletonTimer) clearTimeout(this.skeletonTimer);
     this.skeletonTimer = setTimeout(
       () =>
-        refreshAfter(() => {
+        this.refresh.after(() => {
           this.skeletonTimer = null;
           this.showImage = false;
         }),
